@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Hosts are settings of the build. The defaults point at the local stand-in
+// backend (e2e/backend) and the local web server, for development and tests.
+const apiDomain = process.env.RUVO_API_DOMAIN ?? 'http://127.0.0.1:4010';
+const staticDomain = process.env.RUVO_STATIC_DOMAIN ?? `${apiDomain}/static`;
+const webDomain = process.env.RUVO_WEB_DOMAIN ?? 'http://127.0.0.1:4020';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'RUVO',
+  slug: 'ruvo',
+  scheme: 'ruvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID ?? 'am.ruvo.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.RUVO_ANDROID_PACKAGE ?? 'am.ruvo.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-camera', { cameraPermission: 'The camera scans the QR code on a charger.' }],
+    'expo-notifications',
+    'expo-location',
+    'expo-image-picker',
+  ],
+  extra: {
+    apiDomain,
+    staticDomain,
+    webDomain,
+  },
+});

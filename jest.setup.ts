@@ -1,0 +1,69 @@
+/* Mocks for the native modules that cannot run under Node. Test files mock
+   anything else they need at the edges themselves. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return mock;
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => {
+    const React = require('react');
+    return React.createElement(View, { testID: props.testID ?? 'webview' });
+  };
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: { children?: unknown }, _ref: unknown) =>
+    React.createElement(View, { testID: 'map-view' }, props.children),
+  );
+  const Marker = (props: { children?: unknown }) => React.createElement(View, null, props.children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
+}));
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  const validKey = (key: string) => /^[\w.-]+$/.test(key);
+  const check = (key: string) => {
+    if (!validKey(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    __store: store,
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 2,
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => {
+      check(key);
+      return store.has(key) ? store.get(key)! : null;
+    },
+    setItemAsync: async (key: string, value: string) => {
+      check(key);
+      store.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      check(key);
+      store.delete(key);
+    },
+  };
+});

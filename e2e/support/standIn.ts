@@ -1,0 +1,102 @@
+// A typed client of the stand-in's control routes, for specs.
+import { expect, type APIRequestContext } from '@playwright/test';
+import { BACKEND_URL } from './env';
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  locale: string | null;
+  hasAuthorization: boolean;
+  userId: number | null;
+  origin: string | null;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+
+export type LoggedFrame = {
+  seq: number;
+  connectionId: number;
+  userId: number;
+  direction: 'in' | 'out';
+  frame: unknown;
+  raw: string | null;
+};
+
+export type SeededSession = {
+  user: { id: number; [field: string]: unknown };
+  token: { accessToken: string; refreshToken: string; expiresAt: number };
+};
+
+export type StateFlags = { pingFails?: boolean; accessTokenTtlMs?: number; remoteStartStarted?: boolean };
+
+export type OverrideOptions = {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  errors?: string[];
+  rawText?: string;
+  delayMs?: number;
+  times?: number;
+};
+
+export class StandIn {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string = BACKEND_URL,
+  ) {}
+
+  private async call<T>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, data?: unknown): Promise<T> {
+    const response = await this.request.fetch(`${this.url}/__control/${path}`, { method, data });
+    expect(response.ok(), `control ${method} ${path} answered ${response.status()}`).toBe(true);
+    const body = (await response.json()) as { data: T };
+    return body.data;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async setState(flags: StateFlags): Promise<void> {
+    await this.call('PATCH', 'state', flags);
+  }
+
+  seedSession(options: { userId?: number; ttlMs?: number } = {}): Promise<SeededSession> {
+    return this.call('POST', 'sessions', options);
+  }
+
+  addChargeTransaction(fields: {
+    stationId: number;
+    plugId: number;
+    userId?: number;
+    carId?: number | null;
+    set?: Record<string, unknown>;
+  }): Promise<{ chargeTransaction: { id: number; [field: string]: unknown } }> {
+    return this.call('POST', 'charge-transactions', fields);
+  }
+
+  async override(options: OverrideOptions): Promise<void> {
+    await this.call('POST', 'overrides', options);
+  }
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(filter).toString();
+    const data = await this.call<{ requests: LoggedRequest[] }>('GET', `requests${query ? `?${query}` : ''}`);
+    return data.requests;
+  }
+
+  async frames(): Promise<LoggedFrame[]> {
+    return (await this.call<{ frames: LoggedFrame[] }>('GET', 'frames')).frames;
+  }
+
+  async sendFrame(frame: unknown[], userId?: number): Promise<number> {
+    return (await this.call<{ sent: number }>('POST', 'frames', { frame, userId })).sent;
+  }
+
+  async verificationCodes(): Promise<Record<string, string>> {
+    return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
+  }
+}

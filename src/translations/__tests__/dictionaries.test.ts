@@ -1,0 +1,110 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { enUs } from '../en-us';
+import { hyAm } from '../hy-am';
+import type { Messages } from '../keys';
+import { ruRu } from '../ru-ru';
+
+const ROOT = join(__dirname, '..', '..', '..');
+const SOURCE_FOLDERS = ['src', join('backend-client', 'src')];
+const AREAS = [
+  'global', 'auth', 'dashboard', 'user-layout', 'user-account', 'settings', 'permission',
+  'bill-modal', 'qr-scan', 'upgrade-app', 'my-chargers', 'my-charger-history',
+];
+const isTestFile = (path: string) => /(\.test\.tsx?$)|(__tests__|__mocks__)/.test(path);
+/** The dictionaries and the key list define the keys rather than use them. */
+const DEFINITIONS = join(__dirname, '..');
+const isDefinition = (path: string) =>
+  path.startsWith(DEFINITIONS) && /(dictionary|keys)\.ts$/.test(path);
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !isTestFile(path) && !isDefinition(path) ? [path] : [];
+  });
+
+/** Literal first arguments of t(...) and translateCurrent(...), whole keys only. */
+const T_CALL = /\b(?:t|translateCurrent)\(\s*(['"`])((?:(?!\1)[^\\\n]|\\.)*)\1\s*[,)]/g;
+/** Every string literal written in the key grammar: an area, "@", then more segments. */
+const KEY_LITERAL = new RegExp(`(['"\`])((?:${AREAS.join('|')})@[^'"\`\\s]*)\\1`, 'g');
+
+const lookedUp = (text: string) =>
+  [...text.matchAll(T_CALL)].map((match) => match[2]).filter((key) => !key.includes('${'));
+const keyLiterals = (text: string) =>
+  [...text.matchAll(KEY_LITERAL)].map((match) => match[2]).filter((key) => !key.includes('${'));
+
+const english: Messages = enUs;
+const englishKeys = Object.keys(english);
+const isComposedPrefix = (literal: string) =>
+  /[@-]$/.test(literal) && englishKeys.some((key) => key.startsWith(literal) && key !== literal);
+
+describe('the scanner', () => {
+  it('finds whole literal keys and leaves composed ones out', () => {
+    const sample = [
+      "t('global@plug')",
+      't("global@yes", { a: 1 })',
+      "translateCurrent(`qr-scan@button-home`)",
+      't(`global@error@${code}`)',
+      "t('dashboard@my-account@input-' + field + '-label')",
+      "headerTitleTranslationKey: 'dashboard@menu@header-title'",
+    ].join('\n');
+    expect(lookedUp(sample)).toEqual(['global@plug', 'global@yes', 'qr-scan@button-home']);
+    expect(keyLiterals(sample)).toEqual([
+      'global@plug',
+      'global@yes',
+      'qr-scan@button-home',
+      'dashboard@my-account@input-',
+      'dashboard@menu@header-title',
+    ]);
+  });
+});
+
+describe('the keys that the code uses', () => {
+  const files = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(join(ROOT, folder)));
+  const uses = files.flatMap((path) => {
+    const text = readFileSync(path, 'utf8');
+    const where = relative(ROOT, path);
+    return [
+      ...lookedUp(text).map((key) => ({ where, key, whole: true })),
+      ...keyLiterals(text).map((key) => ({ where, key, whole: false })),
+    ];
+  });
+
+  it('exist in the English dictionary', () => {
+    const missing = uses
+      .filter(({ key, whole }) => !(key in english) && (whole || !isComposedPrefix(key)))
+      .map(({ where, key }) => `${where}: ${key}`);
+    expect([...new Set(missing)]).toEqual([]);
+  });
+});
+
+describe('the three dictionaries', () => {
+  const dictionaries: [string, Messages][] = [
+    ['en-us', enUs],
+    ['ru-ru', ruRu],
+    ['hy-am', hyAm],
+  ];
+  const placeholders = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+  const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+  it.each(dictionaries)('%s holds no empty text', (_code, messages) => {
+    expect(Object.entries(messages).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each(dictionaries.slice(1))('%s keeps the placeholders and line breaks of English', (_code, messages) => {
+    const differing = Object.keys(messages)
+      .filter((key) => key in english)
+      .filter(
+        (key) =>
+          placeholders(messages[key]).join() !== placeholders(english[key]).join() ||
+          lineBreaks(messages[key]) !== lineBreaks(english[key]),
+      );
+    expect(differing).toEqual([]);
+  });
+
+  it.each(dictionaries)('%s names the app RUVO on the camera permission page', (_code, messages) => {
+    expect(messages['permission@camera@title']).toContain('RUVO');
+  });
+});

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { EnUsFlag, enUs } from './en-us';
+import type { FlagProps } from './flagProps';
+import { HyAmFlag, hyAm } from './hy-am';
+import type { Messages } from './keys';
+import { LOCALE_EN_US, LOCALE_HY_AM, LOCALE_RU_RU, type LocaleCode } from './locales';
+import { RuRuFlag, ruRu } from './ru-ru';
+
+/** One interface language. */
+export type LanguageInfo = {
+  /** The language's name in its own language. */
+  long: string;
+  /** An abbreviated name. */
+  short: string;
+  code: LocaleCode;
+  messages: Messages;
+  flag: ComponentType<FlagProps>;
+};
+
+/** The languages of the app, in the order of every language list. */
+export const available: Readonly<Record<LocaleCode, LanguageInfo>> = {
+  [LOCALE_EN_US]: { long: 'English', short: 'Eng', code: LOCALE_EN_US, messages: enUs, flag: EnUsFlag },
+  [LOCALE_RU_RU]: { long: 'Русский', short: 'Рус', code: LOCALE_RU_RU, messages: ruRu, flag: RuRuFlag },
+  [LOCALE_HY_AM]: { long: 'Հայերեն', short: 'Հայ', code: LOCALE_HY_AM, messages: hyAm, flag: HyAmFlag },
+};
+
+const entries = Object.values(available);
+
+/** The language codes, in the order of `available`. */
+export const languageCodes: readonly LocaleCode[] = entries.map((language) => language.code);
+
+/** Code to the language's own name. */
+export const languages: Readonly<Record<LocaleCode, string>> = {
+  [LOCALE_EN_US]: available[LOCALE_EN_US].long,
+  [LOCALE_RU_RU]: available[LOCALE_RU_RU].long,
+  [LOCALE_HY_AM]: available[LOCALE_HY_AM].long,
+};
+
+/** Code to the language's flag drawing. */
+export const flags: Readonly<Record<LocaleCode, ComponentType<FlagProps>>> = {
+  [LOCALE_EN_US]: available[LOCALE_EN_US].flag,
+  [LOCALE_RU_RU]: available[LOCALE_RU_RU].flag,
+  [LOCALE_HY_AM]: available[LOCALE_HY_AM].flag,
+};
+
+/** The three dictionaries by code, gathered once. */
+export const messagesByLocale: Readonly<Record<LocaleCode, Messages>> = {
+  [LOCALE_EN_US]: enUs,
+  [LOCALE_RU_RU]: ruRu,
+  [LOCALE_HY_AM]: hyAm,
+};

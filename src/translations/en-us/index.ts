@@ -1,0 +1,2 @@
+export { enUs } from './dictionary';
+export { EnUsFlag } from './flag';

@@ -1,0 +1,2 @@
+export { hyAm } from './dictionary';
+export { HyAmFlag } from './flag';

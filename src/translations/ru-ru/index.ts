@@ -1,0 +1,2 @@
+export { ruRu } from './dictionary';
+export { RuRuFlag } from './flag';

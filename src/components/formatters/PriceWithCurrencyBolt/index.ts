@@ -1,0 +1,3 @@
+export { PriceWithCurrencyBolt } from './PriceWithCurrencyBolt';
+export type { PriceAlign, PriceWithCurrencyBoltProps } from './PriceWithCurrencyBolt';
+export { GreenBolt, WhiteBolt } from './BoltIcons';

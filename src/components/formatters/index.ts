@@ -1,0 +1,6 @@
+export { date, dateTime, number, DATE_FORMAT, DATE_TIME_FORMAT } from './formatters';
+export type { DateInput } from './formatters';
+export { kilo, timer, energyParts, durationParts, distanceParts, NO_VALUE, NO_TIME } from './units';
+export type { DistanceUnit, DurationUnit, EnergyUnit, Measure } from './units';
+export { buildImageSource } from './buildImageSource';
+export type { ImageValue } from './buildImageSource';

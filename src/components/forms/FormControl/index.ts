@@ -1,0 +1,2 @@
+export { FormControl } from './FormControl';
+export type { FormControlProps } from './FormControl';

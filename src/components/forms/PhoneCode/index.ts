@@ -1,0 +1,4 @@
+export { PhoneCode } from './PhoneCode';
+export type { PhoneCodeProps } from './PhoneCode';
+export { phoneCodeItems } from './phoneCodeItems';
+

@@ -1,0 +1,2 @@
+export { PhoneNumber, onlyDigits } from './PhoneNumber';
+export type { PhoneNumberProps } from './PhoneNumber';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../theme';
+
+export const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  safeArea: {
+    flex: 1,
+  },
+  content: {
+    flex: 1,
+  },
+});

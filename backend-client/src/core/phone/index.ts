@@ -1,0 +1,2 @@
+export { PhoneService } from './PhoneService';
+export type { ParsedPhone, PhoneCodeEntry } from './PhoneService';

@@ -1,0 +1,1 @@
+export { RandomService } from './RandomService';

@@ -1,0 +1,3 @@
+export { secureStore } from './secureStore';
+export { mapSecureKey } from './mapKey';
+export type { SecureStore } from './types';

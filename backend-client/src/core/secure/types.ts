@@ -1,0 +1,7 @@
+/** A store of secret texts, encrypted at rest. Operations never throw. */
+export type SecureStore = {
+  getItem: (key: string) => Promise<string | null>;
+  /** Resolves to false when the value could not be stored; it is never kept in clear text instead. */
+  setItem: (key: string, value: string) => Promise<boolean>;
+  removeItem: (key: string) => Promise<boolean>;
+};

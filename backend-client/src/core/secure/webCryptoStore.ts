@@ -1,0 +1,91 @@
+import { log } from '../helpers/log';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import type { SecureStore } from './types';
+
+/** The text store that holds the ciphertexts (AsyncStorage, which is localStorage in a browser). */
+export type CipherTextStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+export type WebCryptoStoreDeps = {
+  subtle: SubtleCrypto;
+  getRandomValues: (bytes: Uint8Array) => Uint8Array;
+  /** The AES-GCM key, non-extractable; null when none can be had (the value is then not stored). */
+  getKey: () => Promise<CryptoKey | null>;
+  storage: CipherTextStore;
+};
+
+const VERSION = 'v1';
+const IV_BYTES = 12;
+export const CIPHER_KEY_PREFIX = 'SecureStore@';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * Browser layer of the secure store: each value is sealed with AES-GCM (a fresh 96-bit IV per
+ * write, the key name bound as additional data) and only "v1.<iv>.<ciphertext>" is written to the
+ * text store. The key never leaves WebCrypto.
+ */
+export const createWebCryptoStore = (deps: WebCryptoStoreDeps): SecureStore => {
+  const storageKey = (key: string) => CIPHER_KEY_PREFIX + key;
+
+  return {
+    getItem: async (key) => {
+      try {
+        const sealed = await deps.storage.getItem(storageKey(key));
+        if (sealed === null) return null;
+        const [version, ivText, dataText] = sealed.split('.');
+        const iv = ivText === undefined ? null : base64ToBytes(ivText);
+        const data = dataText === undefined ? null : base64ToBytes(dataText);
+        if (version !== VERSION || !iv || !data) {
+          log.error('secureStore.getItem', key, 'unreadable stored value');
+          return null;
+        }
+        const cryptoKey = await deps.getKey();
+        if (!cryptoKey) return null;
+        const plain = await deps.subtle.decrypt(
+          { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(key) },
+          cryptoKey,
+          data as BufferSource,
+        );
+        return decoder.decode(plain);
+      } catch (error) {
+        log.error('secureStore.getItem', key, error);
+        return null;
+      }
+    },
+    setItem: async (key, value) => {
+      try {
+        const cryptoKey = await deps.getKey();
+        if (!cryptoKey) {
+          log.error('secureStore.setItem', key, 'no encryption key; value not stored');
+          return false;
+        }
+        const iv = deps.getRandomValues(new Uint8Array(IV_BYTES));
+        const sealed = await deps.subtle.encrypt(
+          { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(key) },
+          cryptoKey,
+          encoder.encode(value),
+        );
+        const text = `${VERSION}.${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(sealed))}`;
+        await deps.storage.setItem(storageKey(key), text);
+        return true;
+      } catch (error) {
+        log.error('secureStore.setItem', key, error);
+        return false;
+      }
+    },
+    removeItem: async (key) => {
+      try {
+        await deps.storage.removeItem(storageKey(key));
+        return true;
+      } catch (error) {
+        log.error('secureStore.removeItem', key, error);
+        return false;
+      }
+    },
+  };
+};

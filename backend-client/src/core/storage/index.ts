@@ -1,0 +1,2 @@
+export { StorageService } from './StorageService';
+export type { JsonPrimitive, JsonValue, StorageDriver, StoredValue } from './types';

@@ -1,0 +1,1 @@
+export { ValidationService } from './ValidationService';

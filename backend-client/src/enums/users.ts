@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
+export const UserRoleEnum = {
+  SuperAdmin: 'super_admin',
+  Admin: 'admin',
+  CallCenter: 'call_center',
+  Finance: 'finance',
+  Support: 'support',
+  User: 'user',
+} as const;
+export type UserRoleEnum = (typeof UserRoleEnum)[keyof typeof UserRoleEnum];
+
+export const UserStatusEnum = {
+  Active: 'active',
+  Banned: 'banned',
+} as const;
+export type UserStatusEnum = (typeof UserStatusEnum)[keyof typeof UserStatusEnum];

@@ -1,0 +1,10 @@
+import { NetworkService } from '../core/network/NetworkService';
+import { accessToken } from './accessToken';
+
+export { accessToken, AUTHORIZATION_HEADER } from './accessToken';
+
+/** The transport: the HTTP client itself and the header helpers. */
+export const http = {
+  client: NetworkService,
+  helpers: { accessToken },
+};

@@ -1,0 +1,259 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import { flush, installFakeFetch, type FakeAnswer, type FakeCall } from '../../test/fakeFetch';
+import { log } from '../core/helpers/log';
+import { NetworkService } from '../core/network/NetworkService';
+import { AUTH_KEYS, AuthService, formatRemaining } from './AuthService';
+
+const secureMap = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
+const user = { id: 7, firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', phone: '+37491123456' };
+const authAnswer = (access: string, expiresAt: number, refresh?: string): FakeAnswer => ({
+  status: 200,
+  json: { data: { user: { ...user, firstName: access }, token: { accessToken: access, refreshToken: refresh, expiresAt } } },
+});
+const header = () => NetworkService.getCommonHeader('Authorization');
+const refreshCalls = (calls: FakeCall[]) => calls.filter((c) => c.path === '/api/users/sessions');
+
+const signIn = async (expiresAt: number | string = Date.now() + 60_000) => {
+  await AuthService.setUserInfo(user);
+  await AuthService.setTokenInfo('access-1', expiresAt, 'refresh-1');
+};
+
+describe('AuthService', () => {
+  beforeEach(async () => {
+    log.setSink(() => undefined);
+    NetworkService.initiate({ domainApi: 'http://api.test', domainStatic: 'http://s.test', urlPrefix: '/api', debug: false });
+    await AuthService.clearSession();
+    await AsyncStorage.clear();
+    secureMap.clear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    log.setSink(null);
+  });
+
+  describe('stored session', () => {
+    it('reads empty fields and no user when nothing is stored', async () => {
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+    });
+
+    it('keeps tokens and the user record encrypted, under mapped keys, never in the plain store', async () => {
+      await signIn(1_700_000_000_000);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-1',
+        tokenExpires: 1_700_000_000_000,
+        refreshToken: 'refresh-1',
+      });
+      await expect(AuthService.getUserInfo()).resolves.toEqual(user);
+      const plainKeys = await AsyncStorage.getAllKeys();
+      expect([...plainKeys].sort()).toEqual([AUTH_KEYS.accessTokenExpires, AUTH_KEYS.userInfo]);
+      const plain = JSON.stringify(await AsyncStorage.multiGet(plainKeys));
+      expect(plain).not.toMatch(/access-1|refresh-1/);
+      expect([...secureMap.keys()].sort()).toEqual([
+        'AuthService_0040accessToken',
+        'AuthService_0040refreshToken',
+      ]);
+    });
+
+    it('an empty refresh token leaves the stored one; removal clears all three', async () => {
+      await signIn();
+      await AuthService.setTokenInfo('access-2', '1700000000000', '');
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-2',
+        tokenExpires: '1700000000000',
+        refreshToken: 'refresh-1',
+      });
+      await AuthService.removeTokenInfo();
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+    });
+  });
+
+  describe('updateAccessToken', () => {
+    it('without a refresh token sends nothing and answers false', async () => {
+      const { calls } = installFakeFetch();
+      await expect(AuthService.updateAccessToken()).resolves.toBe(false);
+      expect(calls).toHaveLength(0);
+    });
+
+    it('stores the answer whole and sets the header; an answer without refresh token keeps the old one', async () => {
+      await signIn();
+      const { calls } = installFakeFetch(() => authAnswer('access-2', 1_800_000_000_000));
+      await expect(AuthService.updateAccessToken()).resolves.toBe(true);
+      expect(calls[0]).toMatchObject({ method: 'PUT', path: '/api/users/sessions', body: { refreshToken: 'refresh-1' } });
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-2',
+        tokenExpires: 1_800_000_000_000,
+        refreshToken: 'refresh-1',
+      });
+      await expect(AuthService.getUserInfo()).resolves.toMatchObject({ firstName: 'access-2' });
+      expect(header()).toBe('Bearer access-2');
+    });
+
+    it('a refusal ends the session: triple and user removed, header dropped, subscribers told', async () => {
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      installFakeFetch(() => ({ status: 401, json: { metadata: { errors: ['access_token:invalid'] } } }));
+      await expect(AuthService.updateAccessToken()).resolves.toBe(false);
+      expect(ended).toHaveBeenCalledWith('refresh-refused');
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+      expect(header()).toBeUndefined();
+      unsubscribe();
+    });
+
+    it.each<[string, FakeAnswer]>([
+      ['a transport failure', 'network-error'],
+      ['a server fault', { status: 503, json: { message: 'down' } }],
+      ['an unreadable answer', { status: 200, text: 'oops' }],
+      ['a success without token', { status: 200, json: { data: { user } } }],
+    ])('%s keeps the session untouched', async (_label, answer) => {
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      installFakeFetch(() => answer);
+      await expect(AuthService.updateAccessToken()).resolves.toBe(false);
+      expect(ended).not.toHaveBeenCalled();
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+      expect(header()).toBe('Bearer access-1');
+      unsubscribe();
+    });
+
+    it('overlapping renewals share one request', async () => {
+      await signIn();
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      const { calls } = installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      const first = AuthService.updateAccessToken();
+      const second = AuthService.updateAccessToken();
+      await flush();
+      answer(authAnswer('access-2', 1_800_000_000_000, 'refresh-2'));
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+      expect(refreshCalls(calls)).toHaveLength(1);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-2',
+        tokenExpires: 1_800_000_000_000,
+        refreshToken: 'refresh-2',
+      });
+    });
+
+    it('a logout while a renewal is outstanding is not undone by its answer', async () => {
+      await signIn();
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      const renewal = AuthService.updateAccessToken();
+      await flush();
+      await AuthService.removeTokenInfo();
+      await AuthService.removeUserInfo();
+      answer(authAnswer('access-2', 1_800_000_000_000, 'refresh-2'));
+      await expect(renewal).resolves.toBe(false);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+      expect(header()).toBeUndefined();
+    });
+  });
+
+  describe('updateAccessTokenIfExpiresSoon', () => {
+    const NOW = 1_700_000_000_000;
+    beforeEach(() => {
+      jest.useFakeTimers({ now: NOW });
+    });
+
+    it.each<[string, number | string | null, boolean]>([
+      ['exactly 10 s ahead is not refreshed', NOW + 10_000, false],
+      ['9.999 s ahead is refreshed', NOW + 9_999, true],
+      ['the text of 9.999 s ahead behaves like the number', String(NOW + 9_999), true],
+      ['an expired token is refreshed', NOW - 1, true],
+      ['a zero expiry is never refreshed', 0, false],
+      ['a text that is no number is never refreshed', 'soon', false],
+      ['no stored expiry is never refreshed', null, false],
+    ])('%s', async (_label, expiry, refreshed) => {
+      await signIn(expiry ?? '');
+      const { calls } = installFakeFetch(() => authAnswer('access-2', NOW + 60_000));
+      await expect(AuthService.updateAccessTokenIfExpiresSoon()).resolves.toBe(refreshed);
+      expect(refreshCalls(calls)).toHaveLength(refreshed ? 1 : 0);
+    });
+
+    it('answers true after a refresh that failed', async () => {
+      await signIn(NOW + 1000);
+      installFakeFetch(() => 'network-error');
+      await expect(AuthService.updateAccessTokenIfExpiresSoon(10)).resolves.toBe(true);
+    });
+
+    it('with debug on logs the remaining time, never a token', async () => {
+      const lines: unknown[][] = [];
+      log.setSink((level, text, values) => lines.push([level, text, ...values]));
+      await signIn(NOW + 65_000);
+      installFakeFetch();
+      await AuthService.updateAccessTokenIfExpiresSoon(10, true);
+      expect(lines).toEqual([['info', 'Checking access token expiration:', '00:01:05 left.']]);
+
+      lines.length = 0;
+      await signIn(NOW - 5_000);
+      await AuthService.updateAccessTokenIfExpiresSoon(10, true);
+      expect(lines.slice(0, 2)).toEqual([
+        ['info', 'Checking access token expiration:', '00:00:05 past.'],
+        ['info', 'Requesting to update access token before expiration ...'],
+      ]);
+      expect(JSON.stringify(lines)).not.toMatch(/access-1|refresh-1/);
+    });
+
+    it.each([
+      [65_000, '00:01:05 left.'],
+      [-1, '00:00:01 past.'],
+      [-3_661_000, '01:01:01 past.'],
+      [0, '00:00:00 left.'],
+      [360_000_000, '100:00:00 left.'],
+    ])('formatRemaining(%d) = %s', (ms, text) => {
+      expect(formatRemaining(ms)).toBe(text);
+    });
+  });
+
+  describe('registerUpdateListener', () => {
+    const NOW = 1_700_000_000_000;
+
+    it('sends nothing while signed out', async () => {
+      jest.useFakeTimers({ now: NOW });
+      const { calls } = installFakeFetch();
+      AuthService.registerUpdateListener(3, 10);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(calls).toHaveLength(0);
+      jest.clearAllTimers();
+    });
+
+    it('renews once near expiry even when ticks overlap a slow answer, and retries after a failure', async () => {
+      jest.useFakeTimers({ now: NOW });
+      await signIn(NOW + 12_000);
+      let attempt = 0;
+      const { calls } = installFakeFetch(async () => {
+        attempt += 1;
+        if (attempt === 1) return 'network-error';
+        await new Promise((resolve) => setTimeout(resolve, 7_000));
+        return authAnswer('access-2', NOW + 600_000, 'refresh-2');
+      });
+      AuthService.registerUpdateListener(3, 10);
+
+      await jest.advanceTimersByTimeAsync(3_000); // 9 s left: below the threshold
+      expect(refreshCalls(calls)).toHaveLength(1); // failed transport
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-1' });
+
+      await jest.advanceTimersByTimeAsync(3_000); // retry starts, answer takes 7 s
+      await jest.advanceTimersByTimeAsync(6_000); // two more ticks while it is outstanding
+      expect(refreshCalls(calls)).toHaveLength(2);
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-2',
+        tokenExpires: NOW + 600_000,
+        refreshToken: 'refresh-2',
+      });
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(refreshCalls(calls)).toHaveLength(2);
+      jest.clearAllTimers();
+    });
+  });
+});

@@ -1,0 +1,9 @@
+import { StorageService } from '../core/storage/StorageService';
+import { AuthService } from './AuthService';
+import { FileStorageService } from './FileStorageService';
+
+export { AuthService, AUTH_KEYS, SessionEndReasonEnum, formatRemaining } from './AuthService';
+export type { SessionEndListener, TokenInfo } from './AuthService';
+export { FileStorageService } from './FileStorageService';
+
+export const services = { AuthService, FileStorageService, StorageService };

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 /** Stop reasons of OCPP 1.6 (StopTransaction reason), in the standard's order. */
 export const StopTransactionReasonEnum = {
   EmergencyStop: 'EmergencyStop',

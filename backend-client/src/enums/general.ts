@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 export const OrderByEnum = {
   Ascending: 'ASC',
   Descending: 'DESC',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 export const PaymentMethodEnum = {
   RuvoWallet: 'ruvo_wallet',
   CreditCard: 'credit_card',

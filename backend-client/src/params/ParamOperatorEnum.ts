@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 export const ParamOperatorEnum = {
   IS_EQUAL: 'is_equal',
   IS_NOT_EQUAL: 'is_not_equal',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 import { pad } from '../core/helpers/pad';
 import { log } from '../core/helpers/log';
 import { secureStore } from '../core/secure/secureStore';

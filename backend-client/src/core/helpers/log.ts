@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 import { redact, redactText } from './redact';
 
 export const LogLevelEnum = {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each const set and its union type share one name */
 /** Paging metadata of every list answer. */
 export type PaginationMetadata = {
   total: number;

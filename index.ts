@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from './src/app/App';
+import { registerApp, runStartup } from './src/app/startup';
 
-registerRootComponent(App);
+runStartup();
+registerApp(App);

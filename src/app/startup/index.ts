@@ -1,0 +1,3 @@
+export { registerApp } from './registerApp';
+export { runStartup } from './runStartup';
+export { keyboardToolbarSettings } from './setupKeyboardManager';

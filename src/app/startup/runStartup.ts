@@ -1,0 +1,26 @@
+import { preventSplashAutoHide } from '../splash';
+import { logBuildInfo } from './logBuildInfo';
+import { setupAnimationLogger } from './setupAnimationLogger';
+import { setupDevWarnings } from './setupDevWarnings';
+import { setupKeyboardManager } from './setupKeyboardManager';
+import { setupNetworkService } from './setupNetworkService';
+import { setupSessionLifecycle } from './setupSessionLifecycle';
+import { setupStorageDriver } from './setupStorageDriver';
+import { setupTokenRefresh } from './setupTokenRefresh';
+
+let done = false;
+
+/** The start-up steps, in their order, once per run. The root component is registered after them. */
+export function runStartup(): void {
+  if (done) return;
+  done = true;
+  preventSplashAutoHide();
+  setupAnimationLogger();
+  setupKeyboardManager();
+  setupStorageDriver();
+  logBuildInfo();
+  setupNetworkService();
+  setupSessionLifecycle();
+  setupTokenRefresh();
+  setupDevWarnings();
+}

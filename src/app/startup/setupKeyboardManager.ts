@@ -1,0 +1,28 @@
+import { Keyboard, Platform } from 'react-native';
+
+import { colors } from '../../components/theme';
+
+/**
+ * Settings of the iOS keyboard toolbar, for a text field that draws its own accessory bar above the
+ * keyboard (React Native's InputAccessoryView).
+ */
+export const keyboardToolbarSettings = {
+  doneText: 'Done',
+  tintColor: colors.greenDark,
+  barColor: colors.white,
+  showPreviousNext: true,
+  showPlaceholder: false,
+  keyboardAppearance: 'default',
+} as const;
+
+/**
+ * iOS keyboard set-up. React Native has no app-wide keyboard toolbar manager and we do not ship a
+ * native one, so this step applies only what can be done from here: it dismisses a keyboard that is
+ * already open. The toolbar itself (Done, previous/next, colours above) is drawn per field from
+ * `keyboardToolbarSettings`; the screen layouts dismiss the keyboard on a touch outside a field; moving
+ * the view above the keyboard is left to each screen's keyboard-avoiding layout. Android and web: no-op.
+ */
+export function setupKeyboardManager(): void {
+  if (Platform.OS !== 'ios') return;
+  if (Keyboard.isVisible()) Keyboard.dismiss();
+}

@@ -1,0 +1,12 @@
+import { NetworkService } from '@ruvo/backend-client';
+
+import { serviceConfig } from '../config';
+
+export function setupNetworkService(): void {
+  NetworkService.initiate({
+    domainApi: serviceConfig.domainApi,
+    domainStatic: serviceConfig.domainStatic,
+    urlPrefix: serviceConfig.urlPrefix,
+    debug: serviceConfig.debug,
+  });
+}

@@ -1,0 +1,12 @@
+import { AuthService } from '@ruvo/backend-client';
+
+import { serviceConfig } from '../config';
+
+/** Every 3 s for the whole run, the stored access token is renewed when less than 10 s of it remain. */
+export function setupTokenRefresh(): void {
+  AuthService.registerUpdateListener(
+    serviceConfig.checkIntervalSeconds,
+    serviceConfig.thresholdSeconds,
+    serviceConfig.isDebugEnabled,
+  );
+}

@@ -1,0 +1,30 @@
+import { createContext } from 'react';
+
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
+export type ChargingOrderContextValue = {
+  /** true at start, and while a signed-in reload runs. */
+  loading: boolean;
+  /** true until the provider's first reload attempt has ended. */
+  initialCheck: boolean;
+  /** The open transactions: not both started and finished, plus those appended since the last reload. */
+  orders: ChargeTransactionRecord[];
+  appendTransaction: (transaction: ChargeTransactionRecord) => void;
+  update: () => Promise<void>;
+  loadOpenedOrders: () => Promise<void>;
+  closeBill: (id: number) => Promise<void>;
+  register: () => Promise<void>;
+};
+
+const noop = async (): Promise<void> => undefined;
+
+export const ChargingOrderContext = createContext<ChargingOrderContextValue>({
+  loading: true,
+  initialCheck: true,
+  orders: [],
+  appendTransaction: () => undefined,
+  update: noop,
+  loadOpenedOrders: noop,
+  closeBill: noop,
+  register: noop,
+});

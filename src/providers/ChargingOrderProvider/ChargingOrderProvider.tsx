@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
+
+import { navigationRef } from '../../navigation/rootNavigation';
+import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
+import { usePoll } from '../usePoll';
+import { ChargingOrderContext, type ChargingOrderContextValue } from './ChargingOrderContext';
+import { nextBillToShow, splitTransactions } from './splitTransactions';
+
+export const ORDER_BILL_SCREEN = 'OrderBillScreen';
+
+/** What the provider needs of the root navigation handle. */
+export type BillNavigator = {
+  isReady: () => boolean;
+  navigate: (name: typeof ORDER_BILL_SCREEN, params: { orderId: number }) => void;
+};
+
+const rootBillNavigator: BillNavigator = {
+  isReady: () => navigationRef.isReady(),
+  navigate: (name, params) => navigationRef.navigate(name, params),
+};
+
+type Props = {
+  refNavigation?: BillNavigator;
+  children: ReactNode;
+};
+
+/**
+ * Holds the user's charge transactions whose bill has not been shown: the open ones for the screens and
+ * the finished ones as a queue of bills, the first of which (not yet closed in this run) is opened.
+ */
+export function ChargingOrderProvider({ refNavigation = rootBillNavigator, children }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [initialCheck, setInitialCheck] = useState(true);
+  const [orders, setOrders] = useState<ChargeTransactionRecord[]>([]);
+  const [billQueue, setBillQueue] = useState<ChargeTransactionRecord[]>([]);
+  const [closedIds, setClosedIds] = useState<number[]>([]);
+
+  const billQueueRef = useRef<ChargeTransactionRecord[]>([]);
+  // Every reload and every append takes the next number. A reload's answer is applied only when no
+  // newer reload has been applied and nothing has been appended since it was asked for.
+  const sequenceRef = useRef(0);
+  const lastAppliedRef = useRef(0);
+  const lastAppendRef = useRef(0);
+  const sessionRef = useRef(0);
+  const navigatorRef = useRef(refNavigation);
+
+  useEffect(() => {
+    navigatorRef.current = refNavigation;
+  }, [refNavigation]);
+
+  const replaceBillQueue = useCallback((next: ChargeTransactionRecord[]) => {
+    billQueueRef.current = next;
+    setBillQueue(next);
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeToSignOut(() => {
+        sessionRef.current += 1;
+        setOrders([]);
+        replaceBillQueue([]);
+      }),
+    [replaceBillQueue],
+  );
+
+  const reload = useCallback(async () => {
+    if (canLoadAccountData()) {
+      setLoading(true);
+      sequenceRef.current += 1;
+      const sequence = sequenceRef.current;
+      const session = sessionRef.current;
+      const result = await sdk.requests.chargings.chargeTransactions
+        .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } })
+        .request();
+      const transactions = result.type === 'success' ? result.body.data?.chargeTransactions : undefined;
+      const fresh =
+        session === sessionRef.current && sequence > lastAppliedRef.current && sequence > lastAppendRef.current;
+      if (Array.isArray(transactions) && fresh) {
+        lastAppliedRef.current = sequence;
+        const { billQueue: finished, open } = splitTransactions(transactions);
+        setOrders(open);
+        replaceBillQueue(finished);
+      }
+      setLoading(false);
+    }
+    setInitialCheck(false);
+  }, [replaceBillQueue]);
+
+  // The provider's own first load of backend data; its flags are what the boot check waits for.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void reload();
+  }, [reload]);
+
+  const register = usePoll(reload);
+
+  const appendTransaction = useCallback((transaction: ChargeTransactionRecord) => {
+    sequenceRef.current += 1;
+    lastAppendRef.current = sequenceRef.current;
+    setOrders((current) => [...current, transaction]);
+  }, []);
+
+  const closeBill = useCallback(
+    async (id: number) => {
+      if (!billQueueRef.current.some((transaction) => transaction.id === id)) return;
+      replaceBillQueue(billQueueRef.current.filter((transaction) => transaction.id !== id));
+      setClosedIds((current) => [...current, id]);
+      await sdk.requests.chargings.chargeTransactions.makeTransactionBillShown({ id }).request();
+    },
+    [replaceBillQueue],
+  );
+
+  useEffect(() => {
+    const bill = nextBillToShow(billQueue, closedIds);
+    if (!bill) return;
+    const navigator = navigatorRef.current;
+    if (navigator.isReady()) navigator.navigate(ORDER_BILL_SCREEN, { orderId: bill.id });
+  }, [billQueue, closedIds]);
+
+  const value = useMemo<ChargingOrderContextValue>(
+    () => ({
+      loading,
+      initialCheck,
+      orders,
+      appendTransaction,
+      update: reload,
+      loadOpenedOrders: reload,
+      closeBill,
+      register,
+    }),
+    [loading, initialCheck, orders, appendTransaction, reload, closeBill, register],
+  );
+
+  return <ChargingOrderContext.Provider value={value}>{children}</ChargingOrderContext.Provider>;
+}

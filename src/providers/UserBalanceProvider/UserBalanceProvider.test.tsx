@@ -1,0 +1,129 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../testing/fakeBackend';
+import { useAppStateStore } from '../useAppStateStore';
+import { useAuthStore } from '../useAuthStore';
+import type { UserBalanceContextValue } from './UserBalanceContext';
+import { UserBalanceProvider } from './UserBalanceProvider';
+import { useUserBalance } from './useUserBalance';
+
+const WALLETS = '/payments/wallets';
+const user = { id: 1, firstName: 'A', lastName: 'B', email: 'a@b.am', phone: '+37455000000' };
+const personal = { id: 21, balance: 1500, isBusiness: false };
+const business = { id: 22, balance: 90000, isBusiness: true };
+
+type Probe = { current: UserBalanceContextValue };
+
+function Consumer({ onValue }: { onValue: (value: Probe['current']) => void }) {
+  const value = useUserBalance();
+  useEffect(() => {
+    onValue(value);
+  });
+  return null;
+}
+
+let backend: FakeBackend;
+
+function mount() {
+  const probe = {} as Probe;
+  const view = render(
+    <UserBalanceProvider>
+      <Consumer
+        onValue={(value) => {
+          probe.current = value;
+        }}
+      />
+    </UserBalanceProvider>,
+  );
+  return { probe, view };
+}
+
+const run = async (step: () => unknown) => {
+  await act(async () => {
+    await step();
+  });
+  await settle();
+};
+const tick = (ms: number) => run(() => jest.advanceTimersByTime(ms));
+const signIn = () => useAuthStore.getState().setAuthSuccess({ isLogged: true, user });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = installFakeBackend();
+  useAuthStore.getState().resetStore();
+  useAppStateStore.getState().setIsBusinessView(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('UserBalanceProvider', () => {
+  it.each([
+    ['the first wallet that is not a business wallet', [business, personal, { ...personal, id: 23 }], personal],
+    ['a wallet without the business flag', [business, { id: 24, balance: 5 }], { id: 24, balance: 5 }],
+    ['none when the user has only a business wallet', [business], undefined],
+  ])('picks %s', async (_, wallets, expected) => {
+    signIn();
+    backend.on('GET', WALLETS, ok({ wallets }));
+    const { probe } = mount();
+    await run(() => probe.current.updateBalance());
+    expect(probe.current.wallet).toEqual(expected);
+    expect(backend.sentTo('GET', WALLETS)[0].path).toBe(WALLETS);
+  });
+
+  it('keeps the wallet when a reload fails or carries no list', async () => {
+    signIn();
+    backend.on('GET', WALLETS, ok({ wallets: [personal] }), 'network-error', ok({}), { status: 500, body: {} });
+    const { probe } = mount();
+    for (let i = 0; i < 4; i += 1) await run(() => probe.current.updateBalance());
+    expect(probe.current.wallet).toEqual(personal);
+  });
+
+  it('loads nothing while signed out or in the business view', async () => {
+    backend.on('GET', WALLETS, ok({ wallets: [personal] }));
+    const { probe } = mount();
+    await run(() => probe.current.updateBalance());
+    signIn();
+    useAppStateStore.getState().setIsBusinessView(true);
+    await run(() => probe.current.updateBalance());
+    expect(backend.sent).toHaveLength(0);
+    expect(probe.current.wallet).toBeUndefined();
+  });
+
+  it('polls every 10 s once registered, once however often registered, until unmounted', async () => {
+    signIn();
+    backend.on('GET', WALLETS, ok({ wallets: [personal] }));
+    const { probe, view } = mount();
+    await run(() => probe.current.register());
+    await run(() => probe.current.register());
+    expect(backend.sentTo('GET', WALLETS)).toHaveLength(2);
+    await tick(10000);
+    expect(backend.sentTo('GET', WALLETS)).toHaveLength(3);
+
+    useAppStateStore.getState().setIsBusinessView(true);
+    await tick(10000);
+    expect(backend.sentTo('GET', WALLETS)).toHaveLength(3);
+    useAppStateStore.getState().setIsBusinessView(false);
+    await tick(10000);
+    expect(backend.sentTo('GET', WALLETS)).toHaveLength(4);
+
+    view.unmount();
+    await tick(30000);
+    expect(backend.sentTo('GET', WALLETS)).toHaveLength(4);
+  });
+
+  it('forgets the wallet at sign-out, also one whose answer arrives after it', async () => {
+    signIn();
+    backend.on('GET', WALLETS, ok({ wallets: [personal] }));
+    const { probe } = mount();
+    await run(() => probe.current.updateBalance());
+    expect(probe.current.wallet).toEqual(personal);
+
+    const slow = deferred();
+    backend.on('GET', WALLETS, slow.handler);
+    await run(() => void probe.current.updateBalance());
+    await run(() => useAuthStore.getState().setAuthLogout());
+    expect(probe.current.wallet).toBeUndefined();
+    await run(() => slow.resolve(ok({ wallets: [personal] })));
+    expect(probe.current.wallet).toBeUndefined();
+  });
+});

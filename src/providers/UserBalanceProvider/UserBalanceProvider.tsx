@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { sdk, type WalletRecord } from '@ruvo/backend-client';
+
+import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
+import { usePoll } from '../usePoll';
+import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceContext';
+
+/** The personal wallet of a wallet list: the first one that is not a business wallet. */
+export function pickPersonalWallet(wallets: readonly WalletRecord[]): WalletRecord | undefined {
+  return wallets.find((wallet) => !wallet.isBusiness);
+}
+
+/** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */
+export function UserBalanceProvider({ children }: { children: ReactNode }) {
+  const [wallet, setWallet] = useState<WalletRecord | undefined>(undefined);
+  // Bumped at each sign-out: an answer asked for by the previous session is dropped.
+  const sessionRef = useRef(0);
+
+  useEffect(
+    () =>
+      subscribeToSignOut(() => {
+        sessionRef.current += 1;
+        setWallet(undefined);
+      }),
+    [],
+  );
+
+  const updateBalance = useCallback(async () => {
+    if (!canLoadAccountData()) return;
+    const session = sessionRef.current;
+    const result = await sdk.requests.payments.wallet.getWallets().request();
+    if (session !== sessionRef.current) return;
+    if (result.type !== 'success') return;
+    const wallets = result.body.data?.wallets;
+    if (!Array.isArray(wallets)) return;
+    setWallet(pickPersonalWallet(wallets));
+  }, []);
+
+  const register = usePoll(updateBalance);
+
+  const value = useMemo<UserBalanceContextValue>(
+    () => ({ wallet, updateBalance, register }),
+    [wallet, updateBalance, register],
+  );
+
+  return <UserBalanceContext.Provider value={value}>{children}</UserBalanceContext.Provider>;
+}

@@ -1,0 +1,2 @@
+export { deepCopyStat, generateUseStore } from './generateUseStore';
+export type { SetStoreState, StoreApiArgs, StoreContent } from './generateUseStore';

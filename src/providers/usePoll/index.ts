@@ -1,0 +1,1 @@
+export { POLL_INTERVAL_MS, usePoll } from './usePoll';

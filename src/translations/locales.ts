@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the const set and its union type share one name */
 export const LOCALE_EN_US = 'en-us';
 export const LOCALE_RU_RU = 'ru-ru';
 export const LOCALE_HY_AM = 'hy-am';

@@ -1,0 +1,54 @@
+// The connectivity gate in the browser: an unhealthy server holds the app at its page until Retry
+// finds it answering again.
+import { expect, test } from '../support/fixtures';
+
+const PING = '/api/users/ping';
+
+test('a failing ping shows the unhealthy-server page, and Retry lets the app through once it answers', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await backend.setState({ pingFails: true });
+  await page.goto('/');
+
+  const serverPage = page.getByTestId('server-unhealthy');
+  await expect(serverPage).toBeVisible();
+  await expect(page.getByTestId('server-unhealthy.title')).toHaveText('Ooops!');
+  await expect(page.getByTestId('server-unhealthy.content')).toHaveText(
+    'Currently our server is not responding, please try later.',
+  );
+  const failed = await backend.requests({ method: 'GET', path: PING });
+  expect(failed.length).toBeGreaterThanOrEqual(1);
+  expect(failed.every((request) => request.status === 503)).toBe(true);
+
+  // Still failing: the retry shows its spinner, probes once more and leaves the page up.
+  await page.getByTestId('server-unhealthy.retry').click();
+  await expect(page.getByTestId('server-unhealthy.retry')).toBeVisible();
+  await expect.poll(async () => (await backend.requests({ method: 'GET', path: PING })).length).toBe(failed.length + 1);
+  await expect(serverPage).toBeVisible();
+
+  await backend.setState({ pingFails: false });
+  await page.getByTestId('server-unhealthy.retry').click();
+  await expect(serverPage).toBeHidden();
+  await expect(page.getByTestId('connectivity.app')).toBeVisible();
+  const probes = await backend.requests({ method: 'GET', path: PING });
+  expect(probes.at(-1)?.status).toBe(200);
+
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a connection lost while running covers the app, which keeps running below it', async ({ page, context, backend }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('connectivity.app')).toBeVisible();
+  const probesBefore = (await backend.requests({ method: 'GET', path: PING })).length;
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('connectivity.overlay')).toBeVisible();
+  await expect(page.getByTestId('no-internet.title')).toHaveText('Ooops!');
+  await expect(page.getByTestId('connectivity.app')).toBeAttached();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('connectivity.overlay')).toBeHidden();
+  await expect.poll(async () => (await backend.requests({ method: 'GET', path: PING })).length).toBe(probesBefore + 1);
+});

@@ -1,0 +1,2 @@
+export { BackdropComponent } from './BackdropComponent';
+export type { BackdropComponentProps } from './BackdropComponent';

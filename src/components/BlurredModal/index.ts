@@ -1,0 +1,2 @@
+export { BlurredModal } from './BlurredModal';
+export type { BlurredModalProps } from './BlurredModal';

@@ -1,0 +1,2 @@
+export { BottomSheetWrapper } from './BottomSheetWrapper';
+export type { BottomSheetHandle, BottomSheetWrapperProps } from './BottomSheetWrapper';

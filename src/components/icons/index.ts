@@ -1,0 +1,3 @@
+export { EyeIcon } from './EyeIcon';
+export { SearchIcon } from './SearchIcon';
+export { ClearIcon } from './ClearIcon';

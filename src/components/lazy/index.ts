@@ -1,0 +1,2 @@
+export { lazy, Fallback } from './lazy';
+export type { ScreenLoader, ScreenModule } from './lazy';

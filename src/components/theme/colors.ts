@@ -1,0 +1,43 @@
+/** The app's one palette. Every style sheet takes its colours from here. */
+export const colors = {
+  transparent: 'transparent',
+  transparentWindow: '#000000bc',
+  primary: '#040d23',
+  green: '#31ff4e',
+  greenLight: '#a2ffbb',
+  greenDark: '#057b16',
+  orange: '#dd6b20',
+  orangeLight: '#f68e12',
+  yellowLight: '#fed30e',
+  yellow: '#ecba02',
+  red: '#ff0000',
+  redDark: '#7a0000',
+  white: '#ffffff',
+  black: '#000000',
+  blue: '#4086f5',
+  blueDark: '#1e2e66',
+  blueLight: '#21b2f3',
+  purple: '#431373',
+  gray: '#d3d3d3',
+  grayOpacity: '#7676801f',
+  grayLight: '#efefef',
+  grayDark: '#b8b7b7',
+  inactiveText: '#908a89',
+  opacityText: '#040d2380',
+  opacityWhite: '#ffffff80',
+  opacityGray: '#eeeeee80',
+  opacityBlack: '#25252580',
+  searchInput: '#7676801f',
+  lightBlack: '#232323',
+  statuses: {
+    info: '#4086f5',
+    success: '#2cbb32',
+    warning: '#fcc31e',
+    notice: '#f08249',
+    error: '#dd3d4c',
+    critical: '#d82227',
+  },
+} as const;
+
+export type Colors = typeof colors;
+export type StatusColor = keyof Colors['statuses'];

@@ -1,0 +1,3 @@
+export { AppVersionCheckProvider, VersionStatus } from './AppVersionCheckProvider';
+export { checkVersion } from './checkVersion';
+export type { VersionCheckResult } from './checkVersion';

@@ -1,0 +1,2 @@
+export { PushNotificationProvider } from './PushNotificationProvider';
+export { getPlatformDeviceType } from './deviceInfo';

@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const apiDomain = process.env.RUVO_API_DOMAIN ?? 'http://127.0.0.1:4010';
 const staticDomain = process.env.RUVO_STATIC_DOMAIN ?? `${apiDomain}/static`;
 const webDomain = process.env.RUVO_WEB_DOMAIN ?? 'http://127.0.0.1:4020';
+// The operator's site: terms of use and privacy policy share one base, "about us" has its own.
+const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
+const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -37,5 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiDomain,
     staticDomain,
     webDomain,
+    webSiteUrl,
+    aboutUsSiteUrl,
   },
 });

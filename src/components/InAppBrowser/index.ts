@@ -1,0 +1,14 @@
+export { BrowserNavigation, displayedAddress } from './BrowserNavigation';
+export type { BrowserNavigationProps } from './BrowserNavigation';
+export { BUTTON_SIZE, HEADER_HEIGHT, ICON_SIZE } from './BrowserNavigation.styles';
+export { BrowserWebView } from './BrowserWebView';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { BackIcon, CloseIcon, ForwardIcon } from './icons';
+export type { BrowserIconProps } from './icons';
+export { PAGE_TITLE_CHANGED, buildInjectedScript, pageTitleScript } from './pageTitleScript';
+export { EXTERNAL_SCHEMES, NavigationDecision, decideNavigation, httpsOrigin, schemeOf } from './linkPolicy';
+export type { NavigationRequest } from './linkPolicy';
+export { applyMessage, applyNavigation, initialBrowserState } from './browserState';
+export type { BrowserState, NavigationReport } from './browserState';
+export type { BrowserWebViewHandle, BrowserWebViewProps } from './types';

@@ -1,0 +1,1 @@
+export { BulkActionControls } from './BulkActionControls';

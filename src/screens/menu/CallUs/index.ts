@@ -1,0 +1,1 @@
+export { CallUs } from './CallUs';

@@ -1,0 +1,1 @@
+export { ChooseLanguageScreen } from './ChooseLanguageScreen';

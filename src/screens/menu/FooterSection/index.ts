@@ -1,0 +1,2 @@
+export { FooterSection } from './FooterSection';
+export { getVersion } from './getVersion';

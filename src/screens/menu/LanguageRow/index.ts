@@ -1,0 +1,2 @@
+export { LanguageRow } from './LanguageRow';
+export type { LanguageRowItem, LanguageRowProps } from './LanguageRow';

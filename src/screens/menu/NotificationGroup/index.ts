@@ -1,0 +1,2 @@
+export { NotificationGroup } from './NotificationGroup';
+export type { NotificationGroupProps } from './NotificationGroup';

@@ -1,0 +1,1 @@
+export { SearchNotification } from './SearchNotification';

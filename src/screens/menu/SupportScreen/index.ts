@@ -1,0 +1,2 @@
+export { SupportScreen } from './SupportScreen';
+export { ICON_SIZE } from './SupportScreen.styles';

@@ -1,0 +1,2 @@
+export { TextButton, actionTypes } from './TextButton';
+export type { ActionType, TextButtonProps } from './TextButton';

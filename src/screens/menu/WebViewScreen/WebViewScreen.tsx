@@ -1,0 +1,71 @@
+import { log } from '@ruvo/backend-client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  BrowserNavigation,
+  BrowserWebView,
+  applyMessage,
+  applyNavigation,
+  buildInjectedScript,
+  httpsOrigin,
+  initialBrowserState,
+  type BrowserWebViewHandle,
+  type NavigationReport,
+} from '../../../components/InAppBrowser';
+import { useNavigation } from '../../../navigation/handle';
+import type { ScreenComponentProps } from '../../../navigation/routes';
+import { styles } from './WebViewScreen.styles';
+
+const TOP_EDGE = ['top'] as const;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The in-app browser: a bar with back, forward, the page's title and address and close, over a web
+ * view of `link`. Only https pages are opened; the app's title script (and a caller's
+ * `injectedScript`) run only in pages of the site that `link` names.
+ */
+export function WebViewScreen(_props: ScreenComponentProps) {
+  const { navigation, params } = useNavigation();
+  const link = text(params?.link) ?? '';
+  const injectedScript = text(params?.injectedScript);
+  const trustedOrigin = useMemo(() => httpsOrigin(link), [link]);
+  const script = useMemo(
+    () => (trustedOrigin ? buildInjectedScript(trustedOrigin, injectedScript) : ''),
+    [trustedOrigin, injectedScript],
+  );
+
+  const [navigator, setNavigator] = useState(() => initialBrowserState(link));
+  const [webView, setWebView] = useState<BrowserWebViewHandle | null>(null);
+
+  useEffect(() => {
+    if (!trustedOrigin) log.error('WebViewScreen', 'refused to open an address that is not https');
+  }, [trustedOrigin]);
+
+  const onNavigationStateChange = useCallback(
+    (report: NavigationReport) => setNavigator((state) => applyNavigation(state, report)),
+    [],
+  );
+  const onMessage = useCallback((data: string) => setNavigator((state) => applyMessage(state, data)), []);
+  const onClose = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SafeAreaView testID="browser" edges={TOP_EDGE} style={styles.screen}>
+      <BrowserNavigation webView={webView} navigator={navigator} onClose={onClose} />
+      {trustedOrigin ? (
+        <BrowserWebView
+          ref={setWebView}
+          uri={link}
+          trustedOrigin={trustedOrigin}
+          injectedScript={script}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+        />
+      ) : (
+        <View testID="browser.refused" style={styles.fill} />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { useLogout } from './useLogout';
+export { REVOKE_TIMEOUT_MS, logout } from './logout';

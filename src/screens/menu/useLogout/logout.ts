@@ -1,0 +1,44 @@
+import { AuthService, accessToken, log, users } from '@ruvo/backend-client';
+
+/** How long the revoke request may take before the sign-out goes on without its answer. */
+export const REVOKE_TIMEOUT_MS = 10_000;
+
+const PLACE = 'MenuScreen.logout';
+
+async function step(name: string, run: () => Promise<boolean | void> | boolean | void): Promise<void> {
+  try {
+    if ((await run()) === false) log.error(PLACE, `${name} did not complete`);
+  } catch (error) {
+    log.error(PLACE, `${name} failed`, error);
+  }
+}
+
+async function signOut(setAuthLogout: () => void): Promise<void> {
+  // While the header still names the session, so the backend knows which one to end. Its answer
+  // is not looked at: no network, an expired token or an error answer all end in the same sign-out.
+  await step('revoke', async () => {
+    const result = await users.sessions.revokeCurrentSession({ timeoutMs: REVOKE_TIMEOUT_MS }).request();
+    if (result.type !== 'success') log.notice(PLACE, `the session was not revoked (${result.type})`);
+  });
+  // A step that fails is logged and the next one still runs: the device always ends signed out.
+  await step('removeTokenInfo', () => AuthService.removeTokenInfo());
+  await step('removeUserInfo', () => AuthService.removeUserInfo());
+  await step('removeAccessToken', () => accessToken.removeAccessToken());
+  await step('setAuthLogout', () => setAuthLogout());
+}
+
+let running: Promise<void> | null = null;
+
+/**
+ * Ends the session: revokes it on the backend, removes the stored tokens and user record, drops the
+ * authorization header and marks the session store signed out, in this order. A second call while
+ * one runs joins it.
+ */
+export function logout(setAuthLogout: () => void): Promise<void> {
+  if (!running) {
+    running = signOut(setAuthLogout).finally(() => {
+      running = null;
+    });
+  }
+  return running;
+}

@@ -1,0 +1,2 @@
+export { useNotificationsStore } from './useNotificationsStore';
+export type { NotificationsActions, NotificationsState } from './useNotificationsStore';

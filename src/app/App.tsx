@@ -1,15 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The root component. The provider stack and the gate are mounted here.
+import { BottomModalProvider } from '../providers/BottomModalProvider';
+import { ConnectivityProvider } from '../providers/ConnectivityProvider';
+import { DeviceProvider } from '../providers/DeviceProvider';
+import { SupportProvider } from '../providers/SupportProvider';
+import { ToasterProvider } from '../providers/ToasterProvider';
+import { TranslationProvider } from '../translations';
+import { RenderProviders, RootApplication, type ProviderEntry } from './RootApplication';
+
+// Outermost first. The toaster and the bottom modals sit outside the translation provider, so their
+// callers pass texts in already translated.
+const PROVIDERS: readonly ProviderEntry[] = [
+  DeviceProvider,
+  SupportProvider,
+  SafeAreaProvider,
+  BottomModalProvider,
+  ToasterProvider,
+  TranslationProvider,
+  ConnectivityProvider,
+  BottomSheetModalProvider,
+];
+
+/** The root component: the gesture root and the providers that live for the whole run. */
 export function App() {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>RUVO</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <RenderProviders providers={PROVIDERS}>
+        <RootApplication />
+      </RenderProviders>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 30, fontWeight: 'bold' },
+  root: { flex: 1 },
 });

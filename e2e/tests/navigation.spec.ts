@@ -1,0 +1,228 @@
+// Navigation and the root gate in the browser: the signed-out flow, the dashboard's tabs and locks,
+// profile completion, deep links, the bill from the open transactions, and the offline page.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SEED_IDS } from '../backend';
+import { BACKEND_URL } from '../support/env';
+import type { SeededSession } from '../support/standIn';
+import { expect, test } from '../support/fixtures';
+
+const TABS = ['TabMenuScreen', 'TabHomeScreen', 'TabScanQrScreen', 'TabWalletScreen', 'TabFilterScreen'];
+
+/** The element of this test id that is shown (tabs and stacks keep hidden screens mounted). */
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/**
+ * Stores a session the way the app's client stores it in a browser: the two tokens sealed with AES-GCM
+ * under the origin's key in IndexedDB (the key name bound as additional data) and kept in
+ * localStorage as "v1.<iv>.<ciphertext>"; the expiry as JSON. The page must be on the app's origin.
+ */
+async function storeSession(page: Page, session: SeededSession): Promise<void> {
+  await page.evaluate(async ({ accessToken, refreshToken, expiresAt }) => {
+    const open = (): Promise<IDBDatabase> =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('ruvo-secure-store', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const done = <T>(request: IDBRequest<T>): Promise<T> =>
+      new Promise((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const db = await open();
+    let key = (await done(db.transaction('keys').objectStore('keys').get('aes-gcm-v1'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm-v1'));
+    }
+    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    const seal = async (name: string, value: string) => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const encoder = new TextEncoder();
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        key as CryptoKey,
+        encoder.encode(value),
+      );
+      localStorage.setItem(`SecureStore@${name}`, `v1.${base64(iv)}.${base64(new Uint8Array(data))}`);
+    };
+    await seal('AuthService@accessToken', accessToken);
+    await seal('AuthService@refreshToken', refreshToken);
+    localStorage.setItem('AuthService@accessTokenExpires', JSON.stringify(expiresAt));
+  }, session.token);
+}
+
+/** Opens the app signed out, stores a session of `userId` for it, then opens `path`. */
+async function startSignedIn(page: Page, session: SeededSession, path = '/'): Promise<void> {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  await storeSession(page, session);
+  await page.goto(path);
+}
+
+/** The user websockets open on the stand-in: whose they are and the subprotocol it answered. */
+async function socketsOpen(request: APIRequestContext): Promise<{ userId: number; protocol: string }[]> {
+  const response = await request.get(`${BACKEND_URL}/__control/connections`);
+  const body = (await response.json()) as { data: { connections: { userId: number; protocol: string }[] } };
+  return body.data.connections.map(({ userId, protocol }) => ({ userId, protocol }));
+}
+
+const opacityOf = (page: Page, id: string) =>
+  page.getByTestId(id).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/** The route the browser's address names: the tab and the screen on top of its stack. */
+const atRoute = (path: string) => (url: URL) => url.pathname === path && url.search === '';
+
+test('a fresh start shows the signed-out flow', async ({ page, backend, request, pageErrors }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  await expect(page).toHaveURL(atRoute('/WelcomeScreen'));
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  expect(await backend.requests({ path: '/api/users/profile' })).toEqual([]);
+  expect(await socketsOpen(request)).toEqual([]);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a stored session shows the dashboard: five tabs, home first, and the tabs switch', async ({
+  page,
+  backend,
+  request,
+  pageErrors,
+}) => {
+  await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
+
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+  // Signed in, the user websocket is open, its token given as the subprotocol pair.
+  await expect.poll(() => socketsOpen(request)).toEqual([{ userId: SEED_IDS.driver, protocol: 'bearer' }]);
+  const order = await byTestId(page, 'tab-bar')
+    .getByRole('tab')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  expect(order).toEqual(TABS.map((name) => `tab-bar.${name}`));
+  await expect(byTestId(page, 'tab-bar.TabHomeScreen.label')).toHaveText('List');
+
+  await byTestId(page, 'tab-bar.TabWalletScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabWalletScreen/WalletScreen'));
+  await expect(byTestId(page, 'tab-bar.TabHomeScreen.label')).toHaveText('Map');
+
+  await byTestId(page, 'tab-bar.TabMenuScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/MenuScreen'));
+  await expect(byTestId(page, 'header.title')).toHaveText('Menu');
+
+  // A screen opened by name from the menu tab opens on top of it, with a back arrow.
+  await byTestId(page, 'menu.item.SettingsScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/SettingsScreen'));
+  await byTestId(page, 'header.back').click();
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/MenuScreen'));
+  // The browser's own Back steps back inside the app rather than leaving it.
+  await byTestId(page, 'menu.item.SettingsScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/SettingsScreen'));
+  await page.goBack();
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/MenuScreen'));
+  await expect(byTestId(page, 'header.title')).toHaveText('Menu');
+
+  // The filter tab's screen hides the bar; confirming returns to the home tab, which shows it again.
+  await byTestId(page, 'tab-bar.TabFilterScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabFilterScreen/FilterScreen'));
+  await expect(byTestId(page, 'tab-bar')).not.toBeInViewport();
+  await byTestId(page, 'filter.confirm').click();
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+  await expect(byTestId(page, 'tab-bar')).toBeInViewport();
+
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('in the business view the scan and wallet tabs are at half opacity and ignore presses', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.partner }));
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+  expect(await opacityOf(page, 'tab-bar.TabWalletScreen.icon')).toBe(1);
+
+  await byTestId(page, 'tab-bar.TabMenuScreen').click();
+  await byTestId(page, 'menu.view-switch.business').click();
+
+  await expect.poll(() => opacityOf(page, 'tab-bar.TabWalletScreen.icon')).toBe(0.5);
+  expect(await opacityOf(page, 'tab-bar.TabScanQrScreen.icon')).toBe(0.5);
+  expect(await opacityOf(page, 'tab-bar.TabWalletScreen.label')).toBe(1);
+  expect(await opacityOf(page, 'tab-bar.TabFilterScreen.icon')).toBe(1);
+
+  for (const tab of ['TabWalletScreen', 'TabScanQrScreen']) {
+    await expect(byTestId(page, `tab-bar.${tab}`)).toBeDisabled();
+    await byTestId(page, `tab-bar.${tab}`).click({ force: true });
+  }
+  await expect(page).toHaveURL(atRoute('/TabMenuScreen/MenuScreen'));
+
+  // The other tabs still switch.
+  await byTestId(page, 'tab-bar.TabHomeScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+});
+
+test('a user missing a profile field sees only the account screen', async ({ page, backend }) => {
+  await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.incomplete }));
+  await expect(byTestId(page, 'screen.MyAccountScreen')).toBeVisible();
+  await expect(byTestId(page, 'my-account.unfilled-fields')).toHaveText('firstName,lastName,email');
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expect(page.getByTestId('screen.HomeScreen')).toHaveCount(0);
+});
+
+test('the charger link lands on the charge-from-QR screen with both ids, and its query opens nothing else', async ({
+  page,
+  backend,
+}) => {
+  const session = await backend.seedSession({ userId: SEED_IDS.driver });
+  await startSignedIn(page, session, '/qr/station/7/plug/3');
+  // The address then names the route, so a reload does not replay the link.
+  await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
+  await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
+  await expect(byTestId(page, 'screen.ChargingFromQrScreen.params')).toHaveText('{"stationId":7,"plugId":3}');
+  await expect(byTestId(page, 'tab-bar')).not.toBeInViewport();
+
+  await page.goto('/qr/station/7/plug/3?screenName=WebViewScreen&screen=WebViewScreen&link=https://example.com');
+  await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
+  await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
+  await expect(byTestId(page, 'screen.ChargingFromQrScreen.params')).toHaveText('{"stationId":7,"plugId":3}');
+  await expect(page.getByTestId('screen.WebViewScreen')).toHaveCount(0);
+
+  // An id that is not decimal digits is refused: the screen goes back to the home tab.
+  await page.goto('/qr/station/1e3/plug/3');
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+});
+
+test('an unshown finished bill among the open transactions opens the bill screen', async ({ page, backend }) => {
+  const { chargeTransaction } = await backend.addChargeTransaction({
+    userId: SEED_IDS.driver,
+    stationId: SEED_IDS.stationRepublic,
+    plugId: 11,
+    set: { isStarted: true, isFinished: true, isBillShown: false },
+  });
+  await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
+
+  await expect(byTestId(page, 'screen.OrderBillScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(byTestId(page, 'screen.OrderBillScreen.params')).toHaveText(
+    JSON.stringify({ orderId: chargeTransaction.id }),
+  );
+
+  await byTestId(page, 'order-bill.ok').click();
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+  await expect(page.getByTestId('screen.OrderBillScreen')).toHaveCount(0);
+  await expect
+    .poll(async () => (await backend.requests({ method: 'PATCH' })).map((request) => request.path))
+    .toContain(`/api/chargings/transactions/${chargeTransaction.id}`);
+});
+
+test('offline shows the no-connection page; back online, the app returns', async ({ page, backend, context }) => {
+  await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+
+  await context.setOffline(true);
+  await expect(byTestId(page, 'connectivity.overlay')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('connectivity.overlay')).toHaveCount(0);
+  await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));
+  await expect(byTestId(page, 'tab-bar.TabHomeScreen')).toBeVisible();
+  await byTestId(page, 'tab-bar.TabWalletScreen').click();
+  await expect(page).toHaveURL(atRoute('/TabWalletScreen/WalletScreen'));
+});

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { DashboardNavigation } from '../../navigation/dashboard/DashboardNavigation';
+import { useAuthStore } from '../../providers/useAuthStore';
+import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import { AuthNavigation } from '../../screens/auth/AuthNavigation';
+import { findUnfilledFields } from './findUnfilledFields';
+
+/**
+ * Chooses what the signed-in state shows: the signed-out flow, the account screen alone while the
+ * profile lacks a field, or the dashboard.
+ */
+export function ApplicationGate() {
+  const isLogged = useAuthStore((state) => state.isLogged);
+  const user = useAuthStore((state) => state.user);
+  const unfilledFields = useMemo(() => findUnfilledFields(user), [user]);
+
+  if (!isLogged) return <AuthNavigation />;
+  if (unfilledFields.length > 0) return <MyAccountScreen unfilledFields={unfilledFields} />;
+  return <DashboardNavigation />;
+}

@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { useChargingOrder } from '../../providers/ChargingOrderProvider';
+import { PushNotificationProvider } from '../../providers/PushNotificationProvider';
+import { useUserBalance } from '../../providers/UserBalanceProvider';
+import { useOptionsBuilder } from '../header/useOptionsBuilder';
+import { dashboardScreens } from '../routes/dashboardScreens';
+import { TabRouteName } from '../routes/RouteName';
+import type { TabEntry } from '../routes/types';
+import { NestedNavigation } from './NestedNavigation';
+import { TabNavigatorContainerWrapper } from './TabNavigatorContainerWrapper';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const tabRoutes = Object.entries(dashboardScreens.tabBar) as [TabRouteName, TabEntry][];
+
+const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
+
+/**
+ * The signed-in navigator: starts the wallet and open-transaction polls, mounts the push provider and
+ * holds the five tabs, each a stack of its own, home first. Tabs are created on first focus.
+ *
+ * Back at a tab's first screen is not a step back through the tabs ("none"): there `canGoBack()` is
+ * false, so the wallet tab's first screen keeps its header hidden, and only a screen pushed on a stack
+ * can go back.
+ */
+export function DashboardNavigation() {
+  const { register: registerBalance } = useUserBalance();
+  const { register: registerOrders } = useChargingOrder();
+  const registers = useRef({ registerBalance, registerOrders });
+
+  useEffect(() => {
+    void registers.current.registerBalance();
+    void registers.current.registerOrders();
+  }, []);
+
+  const buildOptions = useOptionsBuilder();
+
+  return (
+    <PushNotificationProvider>
+      <Tab.Navigator
+        initialRouteName={TabRouteName.TabHomeScreen}
+        tabBar={TabNavigatorContainerWrapper}
+        backBehavior="none"
+        screenOptions={TAB_SCREEN_OPTIONS}
+      >
+        {tabRoutes.map(([name, entry]) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={NestedNavigation}
+            initialParams={entry.initialParams}
+            options={buildOptions(entry, true)}
+          />
+        ))}
+      </Tab.Navigator>
+    </PushNotificationProvider>
+  );
+}

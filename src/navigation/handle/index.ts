@@ -1,0 +1,3 @@
+export { useNavigation } from './useNavigation';
+export type { AppNavigation, AppParamList, AppRouteName, UseNavigationResult } from './useNavigation';
+export { clearHistoryAndNavigate } from './clearHistoryAndNavigate';

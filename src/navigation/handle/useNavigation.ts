@@ -1,0 +1,67 @@
+import {
+  useIsFocused,
+  useNavigation as useLibraryNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+
+import type { AuthStackParamList, DashboardStackParamList } from '../routes/params';
+import type { TabRouteName } from '../routes/RouteName';
+import { clearHistoryAndNavigate } from './clearHistoryAndNavigate';
+
+/** Every route the app opens by name, with what a caller passes (tabs take nothing from callers). */
+export type AppParamList = DashboardStackParamList & AuthStackParamList & Record<TabRouteName, undefined>;
+export type AppRouteName = keyof AppParamList;
+
+type RouteArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [name: N, params?: AppParamList[N]]
+  : [name: N, params: AppParamList[N]];
+
+export type AppNavigation = Omit<StackNavigationProp<ParamListBase>, 'navigate'> & {
+  /** Opens the route on top of the current stack, or goes back to it where the stack already holds it. */
+  navigate: <N extends AppRouteName>(...args: RouteArgs<N>) => void;
+  /** Replaces the history by this one route (see `clearHistoryAndNavigate`). */
+  clearHistoryAndNavigate: <N extends AppRouteName>(...args: RouteArgs<N>) => void;
+};
+
+export type UseNavigationResult = {
+  isFocused: boolean;
+  route: RouteProp<ParamListBase>;
+  params: Readonly<Record<string, unknown>> | undefined;
+  navigation: AppNavigation;
+};
+
+/**
+ * The navigation of the enclosing screen: whether it is focused, its route and parameters, and its
+ * handle with `clearHistoryAndNavigate`. `navigate` keeps the rule the screens rely on: a route already
+ * in the stack is returned to (the screens above it are removed) rather than opened a second time.
+ */
+export function useNavigation(): UseNavigationResult {
+  const navigation = useLibraryNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  // The reset keeps the handle of the first draw; the library keeps it valid for the screen's life.
+  const [first] = useState(() => navigation);
+
+  const handle = useMemo<AppNavigation>(() => {
+    const navigate = (name: string, params?: object) => navigation.navigate(name, params, { pop: true });
+    const clear = (name: string, params?: object) => {
+      clearHistoryAndNavigate(first, name, params);
+    };
+    return {
+      ...navigation,
+      navigate: navigate as AppNavigation['navigate'],
+      clearHistoryAndNavigate: clear as AppNavigation['clearHistoryAndNavigate'],
+    };
+  }, [navigation, first]);
+
+  return {
+    isFocused,
+    route,
+    params: route.params as Readonly<Record<string, unknown>> | undefined,
+    navigation: handle,
+  };
+}

@@ -1,0 +1,86 @@
+import type { PartialState, NavigationState } from '@react-navigation/native';
+
+import { linkingConfig } from '../linkingConfig';
+import { parseId } from '../parseId';
+
+type Found = { tab: string; screen: string; params: unknown } | undefined;
+
+/** The tab, nested screen and parameters that the table makes of a path. */
+function resolve(path: string): Found {
+  const state = linkingConfig.getStateFromPath?.(path, linkingConfig.config) as PartialState<NavigationState> | undefined;
+  if (!state) return undefined;
+  const tab = state.routes[state.index ?? 0];
+  const nested = tab.state as PartialState<NavigationState> | undefined;
+  const screen = nested?.routes[nested.index ?? nested.routes.length - 1];
+  return { tab: tab.name, screen: screen?.name ?? '', params: screen?.params };
+}
+
+const qr = (stationId: number, plugId: number): Found => ({
+  tab: 'TabScanQrScreen',
+  screen: 'ChargingFromQrScreen',
+  params: { stationId, plugId },
+});
+const wallet = (status: string): Found => ({ tab: 'TabWalletScreen', screen: 'WalletScreen', params: { status } });
+
+describe('deep-link paths', () => {
+  it.each<[string, string, Found]>([
+    ['the charger link, ids as numbers', 'qr/station/12/plug/34', qr(12, 34)],
+    ['a leading slash, as a browser gives it', '/qr/station/7/plug/3', qr(7, 3)],
+    ['leading zeros are still decimal digits', 'qr/station/007/plug/3', qr(7, 3)],
+    ['a query string never becomes parameters', 'qr/station/7/plug/3?screenName=WebViewScreen&link=x', qr(7, 3)],
+    ['nor a fragment', 'qr/station/7/plug/3#screen=WebViewScreen', qr(7, 3)],
+    ['an exponent is not an id', 'qr/station/1e3/plug/3', qr(NaN, 3)],
+    ['a hexadecimal text is not an id', 'qr/station/7/plug/0x1f', qr(7, NaN)],
+    ['a signed number is not an id', 'qr/station/-7/plug/3', qr(NaN, 3)],
+    ['a fraction is not an id', 'qr/station/7.5/plug/3', qr(NaN, 3)],
+    ['the card return, success', 'payment-methods/credit-card/success', wallet('success')],
+    ['the card return, failure', 'payment-methods/credit-card/failure', wallet('failure')],
+    ['any other status is passed through', 'payment-methods/credit-card/pending', wallet('pending')],
+    ['the card return ignores its query', 'payment-methods/credit-card/success?status=failure', wallet('success')],
+    ['the Idram return has no route', 'payment-methods/idram', undefined],
+    ['a longer path matches nothing', 'qr/station/7/plug/3/more', undefined],
+    ['a route name is not a path', 'TabHomeScreen/WebViewScreen?link=https://example.com', undefined],
+    ['the empty path opens nothing', '/', undefined],
+  ])('%s: %s', (_reason, path, expected) => {
+    expect(resolve(path)).toEqual(expected);
+  });
+});
+
+describe('parseId', () => {
+  it.each<[string, number]>([
+    ['0', 0],
+    ['42', 42],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['9007199254740993', NaN],
+    ['', NaN],
+    [' 4', NaN],
+    ['4 ', NaN],
+    ['+4', NaN],
+    ['Infinity', NaN],
+  ])('%j gives %d', (segment, id) => {
+    expect(parseId(segment)).toBe(id);
+  });
+});
+
+describe('the browser address of a state', () => {
+  it.each<[string, object, string]>([
+    [
+      'names the routes, not the charger link, and carries no parameters',
+      { name: 'TabScanQrScreen', state: { routes: [{ name: 'ChargingFromQrScreen', params: { stationId: 7, plugId: 3 } }] } },
+      '/TabScanQrScreen/ChargingFromQrScreen',
+    ],
+    [
+      'is not the card-binding return for the wallet',
+      { name: 'TabWalletScreen', state: { routes: [{ name: 'WalletScreen', params: { status: 'success' } }] } },
+      '/TabWalletScreen/WalletScreen',
+    ],
+  ])('%s', (_case, route, path) => {
+    expect(linkingConfig.getPathFromState?.({ routes: [route] } as never, linkingConfig.config)).toBe(path);
+  });
+});
+
+describe('prefixes', () => {
+  it('are the app scheme and the web origin, in that order', () => {
+    expect(linkingConfig.prefixes).toEqual(['ruvo://', 'http://127.0.0.1:4020']);
+  });
+});

@@ -1,0 +1,2 @@
+export { linkingConfig, pathOnly } from './linkingConfig';
+export { parseId } from './parseId';

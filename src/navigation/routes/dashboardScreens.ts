@@ -1,0 +1,160 @@
+import { MenuItemWrapper, ScanQrWrapper } from '../tabBar/wrappers';
+import { FilterIcon, ListIcon, MapIcon, MenuIcon, WalletIcon } from '../tabBar/icons';
+import { buildScreens } from './buildScreens';
+import { chooser } from './chooser';
+import { isMapScreenNow } from './isMapScreenNow';
+import { lazyScreen } from './lazyScreen';
+import { StackRouteName, type TabRouteName } from './RouteName';
+import type { OptionsArgs, ScreenComponentProps, ScreenEntry, TabEntry } from './types';
+
+const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
+const button = (loader: () => Promise<NonNullable<ScreenEntry['actionButton']>>) => lazyScreen(loader);
+
+const HIDE_TAB_BAR = { tabBarVisible: false } as const;
+
+/** The five tabs, in the order of the tab bar. */
+const tabBar: Readonly<Record<TabRouteName, TabEntry>> = {
+  TabMenuScreen: {
+    initialParams: { initialRouteName: StackRouteName.MenuScreen },
+    options: { wrapper: MenuItemWrapper },
+    translationKey: 'dashboard@navigation@menu',
+    icon: MenuIcon,
+  },
+  TabHomeScreen: {
+    initialParams: { initialRouteName: StackRouteName.HomeScreen },
+    options: { wrapper: MenuItemWrapper },
+    translationKey: chooser(({ isMapView, screenName }: OptionsArgs) =>
+      isMapScreenNow(screenName, isMapView) ? 'dashboard@navigation@list' : 'dashboard@navigation@map',
+    ),
+    icon: chooser(({ isMapView, screenName }: OptionsArgs) => (isMapScreenNow(screenName, isMapView) ? ListIcon : MapIcon)),
+  },
+  TabScanQrScreen: {
+    initialParams: { initialRouteName: StackRouteName.ScanQrScreen },
+    options: { wrapper: ScanQrWrapper, headerShown: false },
+    primaryButton: true,
+  },
+  TabWalletScreen: {
+    initialParams: { initialRouteName: StackRouteName.WalletScreen },
+    options: { wrapper: MenuItemWrapper },
+    translationKey: 'dashboard@navigation@wallet',
+    icon: WalletIcon,
+  },
+  TabFilterScreen: {
+    initialParams: { initialRouteName: StackRouteName.FilterScreen },
+    options: { wrapper: MenuItemWrapper },
+    translationKey: 'dashboard@navigation@filter',
+    icon: FilterIcon,
+  },
+};
+
+/** The routes that the stack of every tab holds, in the order each stack registers them. */
+const common = buildScreens({
+  MenuScreen: {
+    screen: screen(() => import('../../screens/menu/MenuScreen').then((m) => m.MenuScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@menu@header-title' },
+  },
+  HomeScreen: {
+    screen: screen(() => import('../../screens/stations/HomeScreen').then((m) => m.HomeScreen)),
+    options: ({ isMapView }: OptionsArgs) =>
+      isMapView ? { headerShown: false } : { headerShown: false, headerTitleTranslationKey: 'dashboard@navigation@list' },
+  },
+  ScanQrScreen: {
+    screen: screen(() => import('../../screens/charging/ScanQrScreen').then((m) => m.ScanQrScreen)),
+    options: { headerShown: false },
+    initialParams: HIDE_TAB_BAR,
+  },
+  WalletScreen: {
+    screen: screen(() => import('../../screens/wallet/WalletScreen').then((m) => m.WalletScreen)),
+    options: { headerShown: false, headerTitleTranslationKey: 'dashboard@wallet@header-title' },
+  },
+  TransactionsScreen: {
+    screen: screen(() => import('../../screens/wallet/TransactionsScreen').then((m) => m.TransactionsScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@transactions@header-title' },
+  },
+  FilterScreen: {
+    screen: screen(() => import('../../screens/stations/FilterScreen').then((m) => m.FilterScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@filter@header-title' },
+    initialParams: HIDE_TAB_BAR,
+  },
+  MyAccountScreen: {
+    screen: screen(() => import('../../screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-account@header-title' },
+  },
+  MyCarsScreen: {
+    screen: screen(() => import('../../screens/account/MyCarsScreen').then((m) => m.MyCarsScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-cars@header-title' },
+  },
+  AddOrEditCarScreen: {
+    screen: screen(() => import('../../screens/account/AddOrEditCarScreen').then((m) => m.AddOrEditCarScreen)),
+  },
+  MyChargersScreen: {
+    screen: screen(() => import('../../screens/partner/MyChargersScreen').then((m) => m.MyChargersScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-chargers@header-title' },
+  },
+  MyChargerHistoryScreen: {
+    screen: screen(() => import('../../screens/partner/MyChargerHistoryScreen').then((m) => m.MyChargerHistoryScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-charger-history@header-title' },
+  },
+  NotificationsScreen: {
+    screen: screen(() => import('../../screens/menu/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-notifications@header-title' },
+    actionButton: button(() =>
+      import('../../screens/menu/NotificationsScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+    ),
+  },
+  HistoryScreen: {
+    screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
+    actionButton: button(() =>
+      import('../../screens/charging/HistoryScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+    ),
+  },
+  SettingsScreen: {
+    screen: screen(() => import('../../screens/menu/SettingsScreen').then((m) => m.SettingsScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-settings@header-title' },
+  },
+  SupportScreen: {
+    screen: screen(() => import('../../screens/menu/SupportScreen').then((m) => m.SupportScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@my-support@header-title' },
+  },
+  ChooseLanguageScreen: {
+    screen: screen(() => import('../../screens/menu/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen)),
+    options: { headerTitleTranslationKey: 'settings@language' },
+  },
+  ChargingScreen: {
+    screen: screen(() => import('../../screens/charging/ChargingScreen').then((m) => m.ChargingScreen)),
+    options: { isDarkHeader: true, gestureEnabled: false },
+    initialParams: HIDE_TAB_BAR,
+    actionButton: button(() =>
+      import('../../screens/charging/ChargingScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+    ),
+  },
+  OrderBillScreen: {
+    screen: screen(() => import('../../screens/charging/OrderBillScreen').then((m) => m.OrderBillScreen)),
+    options: { isDarkHeader: false, gestureEnabled: false },
+    initialParams: HIDE_TAB_BAR,
+  },
+  AddToBalanceScreen: {
+    screen: screen(() => import('../../screens/wallet/AddToBalanceScreen').then((m) => m.AddToBalanceScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@add-to-balance@header-title' },
+    initialParams: HIDE_TAB_BAR,
+  },
+  AttachCreditCardScreen: {
+    screen: screen(() => import('../../screens/wallet/AttachCreditCardScreen').then((m) => m.AttachCreditCardScreen)),
+    options: { headerTitleTranslationKey: 'dashboard@attach-credit-card@header-title' },
+    initialParams: HIDE_TAB_BAR,
+  },
+  ChargingFromQrScreen: {
+    screen: screen(() => import('../../screens/charging/ChargingFromQrScreen').then((m) => m.ChargingFromQrScreen)),
+    options: { headerShown: false },
+    initialParams: HIDE_TAB_BAR,
+  },
+} satisfies Readonly<Record<Exclude<StackRouteName, 'WebViewScreen'>, ScreenEntry>>);
+
+/**
+ * The signed-in route table: `tabBar`, the five tabs, and `common`, the 22 routes that every tab's stack
+ * holds. Constant data; the navigators, the options builder and the tab bar read it.
+ */
+export const dashboardScreens = { tabBar, common } as const;
+
+export type CommonRouteTable = typeof common;

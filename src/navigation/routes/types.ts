@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TranslationKey } from '../../translations';
+import type { TabWrapperProps } from '../tabBar/types';
+import type { FixedParams } from './params';
+import type { StackRouteName } from './RouteName';
+
+/** What the tab bar and the options builder hand to an entry's choosers. */
+export type OptionsArgs = { isMapView: boolean; screenName: string };
+
+/** The option keys that the route tables use. */
+export type EntryOptions = {
+  /** Translated by the options builder into `headerTitle`. */
+  headerTitleTranslationKey?: TranslationKey;
+  headerShown?: boolean;
+  /** Draws the header in the primary colour with a white arrow and title. */
+  isDarkHeader?: boolean;
+  /** False turns off the swipe back to the previous screen. */
+  gestureEnabled?: boolean;
+  presentation?: 'modal' | 'card';
+};
+
+/** A route as a screen receives it. */
+export type ScreenRoute = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
+
+/** The properties a stack draws a screen with; the navigation handle comes from `useNavigation`. */
+export type ScreenComponentProps = { route: ScreenRoute; navigation: unknown };
+
+/** One route of a route table. */
+export type ScreenEntry = {
+  /** Loaded on first use; draws nothing while its code loads. */
+  screen: ComponentType<ScreenComponentProps>;
+  options?: EntryOptions | ((args: OptionsArgs) => EntryOptions);
+  /** Parameters that the route always carries, beneath any that a caller passes. */
+  initialParams?: FixedParams;
+  /**
+   * Drawn without properties at the right end of the route's header. It lives in the table, not in
+   * the route's parameters, so nothing from outside (a link, a caller) can choose a component.
+   */
+  actionButton?: ComponentType;
+};
+
+export type RouteTable<Name extends string = string> = Readonly<Partial<Record<Name, ScreenEntry>>>;
+
+/** A tab icon: a vector drawing, or an image drawn 24 by 24 and scaled to fit. */
+export type TabIconComponent = ComponentType<{ width: number; height: number; color: string }>;
+export type TabIcon = TabIconComponent | { image: ImageSourcePropType };
+
+declare const chooserBrand: unique symbol;
+
+/**
+ * A value chosen at each draw from the map/list state and the last pressed tab. It is marked, so that
+ * a chooser is never mistaken for a component (an icon is a function too).
+ */
+export type ChooserFn<T> = ((args: OptionsArgs) => T) & { readonly [chooserBrand]: true };
+export type Chooser<T> = T | ChooserFn<T>;
+
+/** One tab of the dashboard. */
+export type TabEntry = {
+  initialParams: { initialRouteName: StackRouteName };
+  options: { wrapper: ComponentType<TabWrapperProps>; headerShown?: boolean };
+  translationKey?: Chooser<TranslationKey>;
+  icon?: Chooser<TabIcon>;
+  /** The raised circular centre button, drawn without label. */
+  primaryButton?: boolean;
+};

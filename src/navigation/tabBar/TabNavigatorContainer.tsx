@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../components/theme';
+import { useAppStateStore } from '../../providers/useAppStateStore';
+import { isTabRouteName } from '../routes/RouteName';
+import {
+  BACKGROUND_HEIGHT,
+  HIDE_DISTANCE,
+  HIDE_DURATION_MS,
+  MENU_HEIGHT,
+  MENU_WIDTH,
+  SLOTS_BOTTOM_PADDING,
+  SLOTS_HEIGHT,
+  slotWidths,
+} from './constants';
+import { TabBarBackground } from './icons';
+import { TabNavigationContainerElement } from './TabNavigationContainerElement';
+import type { TabBarDescriptor, TabBarNavigation, TabBarState } from './types';
+
+type Props = {
+  state: TabBarState;
+  descriptors: Record<string, TabBarDescriptor>;
+  navigation: TabBarNavigation;
+};
+
+// The browser has no native animation driver; the same run goes through the script there.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The dashboard's tab bar: a band 375 wide at the centre of the bottom edge with four tabs and the raised
+ * scan button, lying above the screens. It slides 150 down while the focused screen hides it.
+ */
+export function TabNavigatorContainer({ state, descriptors, navigation }: Props) {
+  const isHiddenTabBar = useAppStateStore((store) => store.isHiddenTabBar);
+  const { width: screenWidth } = useWindowDimensions();
+  const [hidden] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(hidden, {
+      toValue: isHiddenTabBar ? 1 : 0,
+      duration: HIDE_DURATION_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    run.start();
+    return () => run.stop();
+  }, [hidden, isHiddenTabBar]);
+
+  const count = state.routes.reduce((total, route) => (isTabRouteName(route.name) ? total + 1 : total), 0);
+  const widths = useMemo(() => slotWidths(count), [count]);
+  const tabs = state.routes
+    .map((route, index) => ({ route, index }))
+    .filter(({ route }) => isTabRouteName(route.name));
+  const translateY = useMemo(
+    () => hidden.interpolate({ inputRange: [0, 1], outputRange: [0, HIDE_DISTANCE] }),
+    [hidden],
+  );
+
+  return (
+    <Animated.View
+      testID="tab-bar"
+      style={[styles.bar, { transform: [{ translateY }] }]}
+      pointerEvents={isHiddenTabBar ? 'none' : 'box-none'}
+    >
+      <View style={[styles.row, { width: 2 * screenWidth + MENU_WIDTH }]} pointerEvents="box-none">
+        <View style={[styles.fill, { width: screenWidth }]} />
+        <View style={styles.band} pointerEvents="box-none">
+          <View style={styles.background} pointerEvents="none">
+            <TabBarBackground width={MENU_WIDTH} height={BACKGROUND_HEIGHT} color={colors.primary} />
+          </View>
+          <View style={styles.slots} pointerEvents="box-none">
+            {tabs.map(({ route, index }) => (
+              <TabNavigationContainerElement
+                key={route.key}
+                index={index}
+                state={state}
+                descriptor={descriptors[route.key]}
+                navigation={navigation}
+                widths={widths}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={[styles.fill, { width: screenWidth }]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: MENU_HEIGHT,
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', height: MENU_HEIGHT },
+  fill: { height: MENU_HEIGHT, backgroundColor: colors.primary },
+  band: { width: MENU_WIDTH, height: MENU_HEIGHT },
+  background: { position: 'absolute', left: 0, top: 0, width: MENU_WIDTH, height: BACKGROUND_HEIGHT },
+  slots: {
+    flexDirection: 'row',
+    height: SLOTS_HEIGHT,
+    paddingBottom: SLOTS_BOTTOM_PADDING,
+    alignItems: 'center',
+  },
+});

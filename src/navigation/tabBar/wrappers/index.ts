@@ -1,0 +1,3 @@
+export { MenuItemWrapper } from './MenuItemWrapper';
+export { ScanQrWrapper } from './ScanQrWrapper';
+export { pressTab } from './pressTab';

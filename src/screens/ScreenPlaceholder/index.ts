@@ -1,0 +1,2 @@
+export { ScreenPlaceholder, PlaceholderButton } from './ScreenPlaceholder';
+export { describeParams } from './describeParams';

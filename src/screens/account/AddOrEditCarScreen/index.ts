@@ -1,0 +1,1 @@
+export { AddOrEditCarScreen } from './AddOrEditCarScreen';

@@ -1,0 +1,2 @@
+export { MyAccountScreen } from './MyAccountScreen';
+export type { ProfileField } from './MyAccountScreen';

@@ -1,0 +1,7 @@
+import type { ScreenComponentProps } from '../../../navigation/routes';
+import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+
+/** Placeholder of the driver's car screen. */
+export function MyCarsScreen({ route }: ScreenComponentProps) {
+  return <ScreenPlaceholder name="MyCarsScreen" params={route.params} />;
+}

@@ -1,0 +1,1 @@
+export { MyCarsScreen } from './MyCarsScreen';

@@ -1,0 +1,1 @@
+export { AccountIdentifyEmailScreen } from './AccountIdentifyEmailScreen';

@@ -1,0 +1,1 @@
+export { AccountIdentifyPhoneScreen } from './AccountIdentifyPhoneScreen';

@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { Logo } from '../../../components/Logo';
+import { colors } from '../../../components/theme';
+import { AuthRouteName } from '../../../navigation/routes/RouteName';
+import type { ScreenEntry, ScreenRoute } from '../../../navigation/routes/types';
+import { authScreens } from '../authScreens';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const routes = Object.entries(authScreens) as [string, ScreenEntry][];
+const table = authScreens as Readonly<Record<string, ScreenEntry | undefined>>;
+
+function HeaderLogo() {
+  return <Logo width={80} />;
+}
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerTitle: HeaderLogo,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: colors.white,
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  statusBarStyle: 'light',
+};
+
+function entryOptions(entry: ScreenEntry): NativeStackNavigationOptions | undefined {
+  if (!entry.options || typeof entry.options === 'function') return undefined;
+  const { headerTitleTranslationKey: _title, isDarkHeader: _dark, ...options } = entry.options;
+  return options;
+}
+
+/** Draws the signed-out screen of the route's name. */
+function AuthScreenWrapper({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const screenRoute = useMemo<ScreenRoute>(
+    () => ({ key: route.key, name: route.name, params: route.params as ScreenRoute['params'] }),
+    [route],
+  );
+  const Screen = table[route.name]?.screen;
+  return Screen ? <Screen route={screenRoute} navigation={navigation} /> : null;
+}
+
+/** Placeholder of the signed-out stack: it registers every signed-out route, opening on the welcome screen. */
+export function AuthNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={AuthRouteName.WelcomeScreen} screenOptions={SCREEN_OPTIONS}>
+      {routes.map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={AuthScreenWrapper}
+          initialParams={entry.initialParams}
+          options={entryOptions(entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { AuthNavigation } from './AuthNavigation';

@@ -1,0 +1,1 @@
+export { ForgotPasswordConfirmScreen } from './ForgotPasswordConfirmScreen';

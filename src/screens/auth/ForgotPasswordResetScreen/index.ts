@@ -1,0 +1,1 @@
+export { ForgotPasswordResetScreen } from './ForgotPasswordResetScreen';

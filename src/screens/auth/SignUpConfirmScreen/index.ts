@@ -1,0 +1,1 @@
+export { SignUpConfirmScreen } from './SignUpConfirmScreen';

@@ -1,0 +1,1 @@
+export { ChargingFromQrScreen } from './ChargingFromQrScreen';

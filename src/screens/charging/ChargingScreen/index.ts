@@ -1,0 +1,1 @@
+export { ChargingScreen } from './ChargingScreen';

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { useNavigation } from '../../../navigation/handle';
+import type { ScreenComponentProps } from '../../../navigation/routes';
+import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
+import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
+
+/** Placeholder of the bill (reads `orderId`): it hides its header; OK closes the bill and returns home. */
+export function OrderBillScreen({ route }: ScreenComponentProps) {
+  const { navigation } = useNavigation();
+  const { closeBill } = useChargingOrder();
+  const orderId = route.params?.orderId;
+
+  useEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const onOk = async () => {
+    if (typeof orderId === 'number') await closeBill(orderId);
+    navigation.clearHistoryAndNavigate('TabHomeScreen');
+  };
+
+  return (
+    <ScreenPlaceholder name="OrderBillScreen" params={route.params}>
+      <PlaceholderButton testID="order-bill.ok" text="OK" onPress={() => void onOk()} />
+    </ScreenPlaceholder>
+  );
+}

@@ -1,0 +1,1 @@
+export { OrderBillScreen } from './OrderBillScreen';

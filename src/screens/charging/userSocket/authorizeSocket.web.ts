@@ -1,0 +1,1 @@
+export { authorizeBrowserSocket as authorizeSocket } from './authorizeBrowserSocket';

@@ -1,0 +1,1 @@
+export { MyChargerHistoryScreen } from './MyChargerHistoryScreen';

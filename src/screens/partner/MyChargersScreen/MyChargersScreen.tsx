@@ -1,0 +1,7 @@
+import type { ScreenComponentProps } from '../../../navigation/routes';
+import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+
+/** Placeholder of the partner's chargers. */
+export function MyChargersScreen({ route }: ScreenComponentProps) {
+  return <ScreenPlaceholder name="MyChargersScreen" params={route.params} />;
+}

@@ -1,0 +1,1 @@
+export { MyChargersScreen } from './MyChargersScreen';

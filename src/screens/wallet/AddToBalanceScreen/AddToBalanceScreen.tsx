@@ -1,0 +1,7 @@
+import type { ScreenComponentProps } from '../../../navigation/routes';
+import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+
+/** Placeholder of the top-up screen (reads `method`). */
+export function AddToBalanceScreen({ route }: ScreenComponentProps) {
+  return <ScreenPlaceholder name="AddToBalanceScreen" params={route.params} />;
+}

@@ -1,0 +1,1 @@
+export { AddToBalanceScreen } from './AddToBalanceScreen';

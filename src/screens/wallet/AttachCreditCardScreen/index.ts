@@ -1,0 +1,1 @@
+export { AttachCreditCardScreen } from './AttachCreditCardScreen';

@@ -3,66 +3,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 import type { StandIn } from '../support/standIn';
 
 const REVOKE = '/api/users/sessions/current';
 const OPERATOR_SITE = 'https://ruvo.am';
-
-type StoredSession = { accessToken: string; refreshToken: string; expiresAt: number; user: unknown };
-
-/**
- * Runs in the page: stores a session as the app does after a sign-in (the tokens sealed with the
- * page's AES-GCM key from IndexedDB, the expiry and the user record in localStorage).
- */
-async function storeSession({ accessToken, refreshToken, expiresAt, user }: StoredSession): Promise<void> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open('ruvo-secure-store', 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('keys');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const readKey = () =>
-    new Promise<CryptoKey | undefined>((resolve, reject) => {
-      const request = db.transaction('keys', 'readonly').objectStore('keys').get('aes-gcm-v1');
-      request.onsuccess = () => resolve(request.result as CryptoKey | undefined);
-      request.onerror = () => reject(request.error);
-    });
-  let key = await readKey();
-  if (!key) {
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await new Promise<void>((resolve, reject) => {
-      const request = db.transaction('keys', 'readwrite').objectStore('keys').add(fresh, 'aes-gcm-v1');
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
-    });
-    key = fresh;
-  }
-  const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-  const encoder = new TextEncoder();
-  const seal = async (name: string, value: string) => {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-      key,
-      encoder.encode(value),
-    );
-    localStorage.setItem(`SecureStore@${name}`, `v1.${base64(iv)}.${base64(new Uint8Array(sealed))}`);
-  };
-  await seal('AuthService@accessToken', accessToken);
-  await seal('AuthService@refreshToken', refreshToken);
-  localStorage.setItem('AuthService@accessTokenExpires', JSON.stringify(expiresAt));
-  localStorage.setItem('AuthService@userInfo', JSON.stringify(user));
-}
 
 /** The first signed-out screen, whichever form it has taken. */
 const signedOutFlow = (page: Page) => page.getByTestId(/^(screen\.)?welcome(screen)?$/i);
 
 /** Starts the app signed out, stores a stand-in session on the device and starts again signed in. */
 async function signIn(page: Page, backend: StandIn, userId: number): Promise<void> {
-  const { token, user } = await backend.seedSession({ userId });
+  const session = await backend.seedSession({ userId });
   await page.goto('/');
   await expect(signedOutFlow(page)).toBeVisible();
-  await page.evaluate(storeSession, { ...token, user });
+  await storeSession(page, session);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }

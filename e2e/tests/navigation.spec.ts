@@ -5,53 +5,12 @@ import { SEED_IDS } from '../backend';
 import { BACKEND_URL } from '../support/env';
 import type { SeededSession } from '../support/standIn';
 import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
 
 const TABS = ['TabMenuScreen', 'TabHomeScreen', 'TabScanQrScreen', 'TabWalletScreen', 'TabFilterScreen'];
 
 /** The element of this test id that is shown (tabs and stacks keep hidden screens mounted). */
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/**
- * Stores a session the way the app's client stores it in a browser: the two tokens sealed with AES-GCM
- * under the origin's key in IndexedDB (the key name bound as additional data) and kept in
- * localStorage as "v1.<iv>.<ciphertext>"; the expiry as JSON. The page must be on the app's origin.
- */
-async function storeSession(page: Page, session: SeededSession): Promise<void> {
-  await page.evaluate(async ({ accessToken, refreshToken, expiresAt }) => {
-    const open = (): Promise<IDBDatabase> =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('ruvo-secure-store', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('keys');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const done = <T>(request: IDBRequest<T>): Promise<T> =>
-      new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const db = await open();
-    let key = (await done(db.transaction('keys').objectStore('keys').get('aes-gcm-v1'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm-v1'));
-    }
-    const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-    const seal = async (name: string, value: string) => {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const encoder = new TextEncoder();
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        key as CryptoKey,
-        encoder.encode(value),
-      );
-      localStorage.setItem(`SecureStore@${name}`, `v1.${base64(iv)}.${base64(new Uint8Array(data))}`);
-    };
-    await seal('AuthService@accessToken', accessToken);
-    await seal('AuthService@refreshToken', refreshToken);
-    localStorage.setItem('AuthService@accessTokenExpires', JSON.stringify(expiresAt));
-  }, session.token);
-}
 
 /** Opens the app signed out, stores a session of `userId` for it, then opens `path`. */
 async function startSignedIn(page: Page, session: SeededSession, path = '/'): Promise<void> {
@@ -183,7 +142,7 @@ test('the charger link lands on the charge-from-QR screen with both ids, and its
   await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
   await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
   await expect(byTestId(page, 'screen.ChargingFromQrScreen.params')).toHaveText('{"stationId":7,"plugId":3}');
-  await expect(page.getByTestId('screen.WebViewScreen')).toHaveCount(0);
+  await expect(page.getByTestId('browser')).toHaveCount(0);
 
   // An id that is not decimal digits is refused: the screen goes back to the home tab.
   await page.goto('/qr/station/1e3/plug/3');

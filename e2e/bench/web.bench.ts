@@ -70,6 +70,12 @@ async function timeToDraw(page: Page, url: string, selector: string): Promise<nu
   return (await handle.jsonValue()) as number;
 }
 
+/** tsx compiles with esbuild's keepNames, whose `__name` helper must exist where page functions run. */
+async function seed(page: Page, session: SeededSession): Promise<void> {
+  await page.evaluate('globalThis.__name = (target) => target');
+  await storeSession(page, session);
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function firstDraw(browser: Browser, appUrl: string, blankUrl: string) {
@@ -81,7 +87,7 @@ async function firstDraw(browser: Browser, appUrl: string, blankUrl: string) {
     const appContext = await browser.newContext();
     const appPage = await appContext.newPage();
     await appPage.goto(appUrl);
-    await storeSession(appPage, session);
+    await seed(appPage, session);
     app.push(await timeToDraw(appPage, appUrl, '[data-testid="tab-bar"]'));
     await appContext.close();
 
@@ -104,7 +110,7 @@ async function tenVirtualMinutes(browser: Browser, appUrl: string) {
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(appUrl);
-  await storeSession(page, session);
+  await seed(page, session);
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="tab-bar"]', { timeout: 30_000 });
   await control('DELETE', 'requests');
@@ -171,6 +177,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('[bench]', error instanceof Error ? error.message : error);
+  console.error('[bench]', error instanceof Error ? (error.stack ?? error.message) : error);
   process.exit(1);
 });

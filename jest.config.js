@@ -9,4 +9,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
+  // A cold transform cache on a fresh machine makes the first test of a suite slow.
+  testTimeout: 30000,
 };

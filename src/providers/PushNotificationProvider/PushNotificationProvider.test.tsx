@@ -177,4 +177,16 @@ describe('PushNotificationProvider', () => {
     // One listener for the run, although several builds of this file got through the set-up.
     expect(mockListenerCount).toBe(1);
   });
+
+  it('logs, and does not throw, when an accepted token update cannot be stored', async () => {
+    const backend = fakeBackend({ [REGISTER]: { status: 200 } });
+    await startDashboard();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => mockTokenListener?.({ type: 'ios', data: 'token-C' }));
+    await settle();
+    expect(registrations(backend).at(-1)).toEqual({ deviceId: 'device-1', deviceToken: 'token-C' });
+    expect(warn).toHaveBeenCalledWith('[error]', 'PushNotificationProvider.tokenUpdate', expect.anything());
+    warn.mockRestore();
+  });
 });

@@ -24,9 +24,11 @@ function listenForTokenUpdates(): void {
   stopTokenUpdates = pushMessaging.onTokenUpdate((token) => {
     const device = latestDevice.current;
     if (!device) return;
-    void postDeviceToken(device.deviceId, token).then(async (accepted) => {
-      if (accepted) await device.registerDeviceToken?.(token);
-    });
+    postDeviceToken(device.deviceId, token)
+      .then(async (accepted) => {
+        if (accepted) await device.registerDeviceToken?.(token);
+      })
+      .catch((error: unknown) => helpers.log.error('PushNotificationProvider.tokenUpdate', error));
   });
 }
 

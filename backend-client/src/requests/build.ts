@@ -4,6 +4,7 @@ import {
   appendOrdering,
   appendPagination,
   appendQueryParams,
+  percentEncode,
   type OrderBy,
   type Pagination,
   type QueryRecord,
@@ -45,8 +46,8 @@ const send = <D>(verb: Verb, path: string, options?: RequestOptions): ApiRequest
   }
 };
 
-/** A path value as a URI component. */
-export const seg = (value: Id): string => encodeURIComponent(String(value));
+/** A path value as a URI component (a lone surrogate is written as U+FFFD rather than throwing). */
+export const seg = (value: Id): string => percentEncode(String(value));
 
 /** The resource path, then paging, ordering and the filters, each when given. */
 export const listPath = (path: string, args?: ListArgs): string =>

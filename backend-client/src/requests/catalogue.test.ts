@@ -74,6 +74,7 @@ describe('request catalogue', () => {
     ['update puts the id in the path only', () => requests.cars.carModels.updateCarModel({ id: 4, carMakeId: 2, name: 'M' }), 'PUT', '/cars/car-models/4', { carMakeId: 2, name: 'M' }],
     ['delete', () => requests.cars.cars.deleteCar({ id: 3 }), 'DELETE', '/cars/cars/3', undefined],
     ['path values are URI components', () => requests.storage.objects.buildUploadSignedUrl({ folder: 'a b', extension: 'p/g' }), 'POST', '/storage/objects/folder/a%20b/extension/p%2Fg', undefined],
+    ['a lone surrogate in a path value does not throw', () => requests.storage.objects.buildUploadSignedUrl({ folder: 'user-cars', extension: 'jp\uD800g' }), 'POST', '/storage/objects/folder/user-cars/extension/jp%EF%BF%BDg', undefined],
   ])('convention: %s', async (_label, build, method, path, body) => {
     await expect(sent(build)).resolves.toEqual({ method, path, body });
   });

@@ -40,7 +40,7 @@ describe('AuthService', () => {
       await expect(AuthService.getUserInfo()).resolves.toBeNull();
     });
 
-    it('keeps tokens and the user record encrypted, under mapped keys, never in the plain store', async () => {
+    it('keeps the two tokens encrypted under mapped keys, never in the plain store; expiry and user record stay plain', async () => {
       await signIn(1_700_000_000_000);
       await expect(AuthService.getTokenInfo()).resolves.toEqual({
         accessToken: 'access-1',

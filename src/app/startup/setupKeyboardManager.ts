@@ -18,9 +18,10 @@ export const keyboardToolbarSettings = {
 /**
  * iOS keyboard set-up. React Native has no app-wide keyboard toolbar manager and we do not ship a
  * native one, so this step applies only what can be done from here: it dismisses a keyboard that is
- * already open. The toolbar itself (Done, previous/next, colours above) is drawn per field from
- * `keyboardToolbarSettings`; the screen layouts dismiss the keyboard on a touch outside a field; moving
- * the view above the keyboard is left to each screen's keyboard-avoiding layout. Android and web: no-op.
+ * already open. No text field draws the toolbar (Done, previous/next, the colours above) yet: a field
+ * that wants one renders an InputAccessoryView from `keyboardToolbarSettings`. The dashboard layout
+ * dismisses the keyboard on a touch outside a field; moving the view above the keyboard is left to each
+ * screen's keyboard-avoiding layout. Android and web: no-op.
  */
 export function setupKeyboardManager(): void {
   if (Platform.OS !== 'ios') return;

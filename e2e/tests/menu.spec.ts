@@ -95,6 +95,25 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+test('the signed-out screens offer the language picker: a choice switches at once and survives a reload', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(signedOutFlow(page)).toBeVisible();
+  await expect(page.getByTestId('language-selector.label')).toHaveText('English');
+  await expect(page.getByTestId('language-selector').locator('option')).toHaveText(['English', 'Русский', 'Հայերեն']);
+
+  await page.getByTestId('language-selector').selectOption('hy-am');
+  await expect(page.getByTestId('language-selector.label')).toHaveText('Հայերեն');
+  await expect(signedOutFlow(page)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('language-selector.label')).toHaveText('Հայերեն');
+
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 test('the operator pages open in the in-app browser in the chosen language, and close returns to the menu', async ({
   page,
   backend,

@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 
 import { DashboardNavigation } from '../../navigation/dashboard/DashboardNavigation';
+import { lazyScreen } from '../../navigation/routes/lazyScreen';
 import { useAuthStore } from '../../providers/useAuthStore';
-import { MyAccountScreen } from '../../screens/account/MyAccountScreen';
+import type { ProfileField } from '../../screens/account/MyAccountScreen';
 import { AuthNavigation } from '../../screens/auth/AuthNavigation';
 import { findUnfilledFields } from './findUnfilledFields';
+
+// Loaded on first use, like every screen, so that its code stays out of the first bundle.
+const MyAccountScreen = lazyScreen<{ unfilledFields?: readonly ProfileField[] }>(() =>
+  import('../../screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
+);
 
 /**
  * Chooses what the signed-in state shows: the signed-out flow, the account screen alone while the

@@ -1,2 +1,3 @@
 export { ScreenPlaceholder, PlaceholderButton } from './ScreenPlaceholder';
+export { AuthScreenPlaceholder } from './AuthScreenPlaceholder';
 export { describeParams } from './describeParams';

@@ -8,7 +8,8 @@ import { useTranslation } from '../useTranslation';
 
 /**
  * The language picker at the foot of the signed-out screens: the current language by its own name;
- * a choice switches every text at once, and the screen stays where it is.
+ * a choice switches every text at once, and the screen stays where it is. The list holds the three
+ * languages only, without an empty entry.
  */
 export function LanguageSelector() {
   const { locale, available, setLanguage } = useTranslation();
@@ -27,10 +28,12 @@ export function LanguageSelector() {
     <SelectPicker
       testID="language-selector"
       items={items}
+      placeholder={null}
       value={locale}
       onValueChange={onValueChange}
       style={styles.field}
       textStyle={styles.text}
+      dark
     />
   );
 }

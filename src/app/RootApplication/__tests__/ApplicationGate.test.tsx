@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { UserRecord } from '@ruvo/backend-client';
 
@@ -83,6 +84,21 @@ describe('the gate', () => {
     expect(await screen.findByTestId('screen.HomeScreen')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('screen.MyAccountScreen')).toBeNull();
+  });
+
+  it('offers the logout on the account screen alone, the way out of an incomplete profile', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderGate();
+    await signIn({ ...complete, email: '' });
+
+    fireEvent.press(await screen.findByTestId('my-account.logout'));
+    expect(alert.mock.calls[0][0]).toBe('Log out');
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    await step(() => buttons[1].onPress?.());
+
+    expect(useAuthStore.getState().isLogged).toBe(false);
+    expect(await screen.findByTestId('screen.WelcomeScreen')).toBeTruthy();
+    alert.mockRestore();
   });
 
   it('swaps the dashboard for the signed-out flow at sign-out, and starts afresh at home on the next sign-in', async () => {

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { PickerIOS } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,7 @@ export function SelectPicker({
   onValueChange,
   style,
   textStyle,
+  dark = false,
   testID = 'select',
 }: SelectPickerProps) {
   const [open, setOpen] = useState(false);
@@ -31,22 +32,23 @@ export function SelectPicker({
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => setOpen(false)} />
-        <View style={styles.sheet}>
-          <View style={styles.toolbar}>
+        <View style={[styles.sheet, dark && styles.sheetDark]}>
+          <View style={[styles.toolbar, dark && styles.toolbarDark]}>
             <Pressable testID={`${testID}.done`} onPress={() => setOpen(false)} hitSlop={10}>
               <Text style={styles.done}>{DONE_TEXT}</Text>
             </Pressable>
           </View>
-          <Picker
+          <PickerIOS
             testID={testID}
-            selectedValue={value ?? placeholder.value}
+            selectedValue={value ?? placeholder?.value}
             onValueChange={(next) => onValueChange?.(String(next))}
+            themeVariant={dark ? 'dark' : 'light'}
           >
-            <Picker.Item label={placeholder.label} value={placeholder.value} />
+            {placeholder ? <PickerIOS.Item label={placeholder.label} value={placeholder.value} /> : null}
             {items.map((item, index) => (
-              <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
+              <PickerIOS.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
             ))}
-          </Picker>
+          </PickerIOS>
         </View>
       </Modal>
     </>
@@ -59,6 +61,12 @@ const styles = StyleSheet.create({
   },
   sheet: {
     backgroundColor: colors.grayLight,
+  },
+  sheetDark: {
+    backgroundColor: colors.lightBlack,
+  },
+  toolbarDark: {
+    backgroundColor: colors.primary,
   },
   toolbar: {
     flexDirection: 'row',

@@ -24,12 +24,12 @@ export function SelectPicker({
       </Text>
       <Picker
         testID={testID}
-        selectedValue={value ?? placeholder.value}
+        selectedValue={value ?? placeholder?.value}
         onValueChange={(next) => onValueChange?.(String(next))}
         style={styles.overlay}
         mode="dialog"
       >
-        <Picker.Item label={placeholder.label} value={placeholder.value} />
+        {placeholder ? <Picker.Item label={placeholder.label} value={placeholder.value} /> : null}
         {items.map((item, index) => (
           <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
         ))}

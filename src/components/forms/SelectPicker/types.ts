@@ -9,8 +9,13 @@ export type SelectItem = {
 
 export type SelectPickerProps = {
   items: readonly SelectItem[];
-  /** The empty first entry; its label shows in the closed field while nothing is chosen. */
-  placeholder?: SelectItem;
+  /**
+   * The empty first entry; its label shows in the closed field while nothing is chosen. Null: the
+   * list has no such entry (the empty one when absent).
+   */
+  placeholder?: SelectItem | null;
+  /** iOS: the list of choices on the picker's dark theme. */
+  dark?: boolean;
   value?: string;
   onValueChange?: (value: string) => void;
   /** The closed field's frame. */
@@ -23,8 +28,12 @@ export type SelectPickerProps = {
 export const EMPTY_PLACEHOLDER: SelectItem = { label: '', value: '' };
 
 /** What the closed field shows for `value`. */
-export function closedLabel(items: readonly SelectItem[], placeholder: SelectItem, value: string | undefined): string {
+export function closedLabel(
+  items: readonly SelectItem[],
+  placeholder: SelectItem | null,
+  value: string | undefined,
+): string {
   const chosen = items.find((item) => item.value === value);
-  if (!chosen) return placeholder.label;
+  if (!chosen) return placeholder?.label ?? '';
   return chosen.inputLabel ?? chosen.label;
 }

@@ -1,7 +1,10 @@
 import { Text } from 'react-native';
 
+import { useDashboardLayout } from '../../../components/layouts';
 import type { ScreenRoute } from '../../../navigation/routes';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { useTranslation } from '../../../translations';
+import { useLogout } from '../../menu/useLogout';
+import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
 
 export type ProfileField = 'firstName' | 'lastName' | 'email' | 'phone';
 
@@ -11,13 +14,28 @@ type Props = {
   route?: ScreenRoute;
 };
 
-/** Placeholder of the account screen; shown alone by the root while the profile is incomplete. */
+const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
+
+/**
+ * Placeholder of the account screen; shown alone by the root while the profile is incomplete, and then
+ * with the logout control, the only way out of it.
+ */
 export function MyAccountScreen({ unfilledFields, route }: Props) {
+  const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
+  const { t } = useTranslation();
+  const logout = useLogout();
+  const incomplete = !!unfilledFields && unfilledFields.length > 0;
+
   return (
-    <ScreenPlaceholder name="MyAccountScreen" params={route?.params}>
-      {unfilledFields && unfilledFields.length > 0 ? (
-        <Text testID="my-account.unfilled-fields">{unfilledFields.join(',')}</Text>
-      ) : null}
-    </ScreenPlaceholder>
+    <ScreenLayout>
+      <ScreenPlaceholder name="MyAccountScreen" params={route?.params}>
+        {incomplete ? (
+          <>
+            <Text testID="my-account.unfilled-fields">{unfilledFields.join(',')}</Text>
+            <PlaceholderButton testID="my-account.logout" text={t('dashboard@menu@footer@logout')} onPress={logout} />
+          </>
+        ) : null}
+      </ScreenPlaceholder>
+    </ScreenLayout>
   );
 }

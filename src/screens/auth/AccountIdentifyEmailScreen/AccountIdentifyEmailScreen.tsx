@@ -1,7 +1,7 @@
 import type { ScreenComponentProps } from '../../../navigation/routes';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of identification by e-mail. */
 export function AccountIdentifyEmailScreen({ route }: ScreenComponentProps) {
-  return <ScreenPlaceholder name="AccountIdentifyEmailScreen" params={route.params} />;
+  return <AuthScreenPlaceholder name="AccountIdentifyEmailScreen" params={route.params} />;
 }

@@ -1,7 +1,7 @@
 import type { ScreenComponentProps } from '../../../navigation/routes';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of identification by phone. */
 export function AccountIdentifyPhoneScreen({ route }: ScreenComponentProps) {
-  return <ScreenPlaceholder name="AccountIdentifyPhoneScreen" params={route.params} />;
+  return <AuthScreenPlaceholder name="AccountIdentifyPhoneScreen" params={route.params} />;
 }

@@ -1,17 +1,17 @@
 import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routes';
-import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { AuthScreenPlaceholder, PlaceholderButton } from '../../ScreenPlaceholder';
 
 /** Placeholder of the password-recovery code step: it goes on with a fresh history at "ForgotPasswordResetScreen". */
 export function ForgotPasswordConfirmScreen({ route }: ScreenComponentProps) {
   const { navigation } = useNavigation();
   return (
-    <ScreenPlaceholder name="ForgotPasswordConfirmScreen" params={route.params}>
+    <AuthScreenPlaceholder name="ForgotPasswordConfirmScreen" params={route.params}>
       <PlaceholderButton
         testID="forgot-password.next"
         text="Next"
         onPress={() => navigation.clearHistoryAndNavigate('ForgotPasswordResetScreen')}
       />
-    </ScreenPlaceholder>
+    </AuthScreenPlaceholder>
   );
 }

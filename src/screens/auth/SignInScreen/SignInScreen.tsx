@@ -1,7 +1,7 @@
 import type { ScreenComponentProps } from '../../../navigation/routes';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of sign-in. */
 export function SignInScreen({ route }: ScreenComponentProps) {
-  return <ScreenPlaceholder name="SignInScreen" params={route.params} />;
+  return <AuthScreenPlaceholder name="SignInScreen" params={route.params} />;
 }

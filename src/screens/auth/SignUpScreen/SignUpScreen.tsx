@@ -1,7 +1,7 @@
 import type { ScreenComponentProps } from '../../../navigation/routes';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of sign-up. */
 export function SignUpScreen({ route }: ScreenComponentProps) {
-  return <ScreenPlaceholder name="SignUpScreen" params={route.params} />;
+  return <AuthScreenPlaceholder name="SignUpScreen" params={route.params} />;
 }

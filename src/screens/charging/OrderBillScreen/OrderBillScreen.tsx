@@ -1,3 +1,4 @@
+import { log } from '@ruvo/backend-client';
 import { useEffect } from 'react';
 
 import { useNavigation } from '../../../navigation/handle';
@@ -15,8 +16,13 @@ export function OrderBillScreen({ route }: ScreenComponentProps) {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
+  // Home whatever the answer of the close.
   const onOk = async () => {
-    if (typeof orderId === 'number') await closeBill(orderId);
+    try {
+      if (typeof orderId === 'number') await closeBill(orderId);
+    } catch (error) {
+      log.error('OrderBillScreen.ok', error instanceof Error ? error.name : typeof error);
+    }
     navigation.clearHistoryAndNavigate('TabHomeScreen');
   };
 

@@ -75,6 +75,10 @@ describe('LanguageSelector', () => {
       </TranslationProvider>,
     );
     expect((await screen.findByTestId('language-selector.label')).props.children).toBe('English');
+    fireEvent.press(screen.getByTestId('language-selector.field'));
+    // The three languages in their order, and no empty entry before them.
+    const listed = (screen.getByTestId('language-selector').props.items as { label: string }[]).map((item) => item.label);
+    expect(listed).toEqual(['English', 'Русский', 'Հայերեն']);
     const choose = async (value: string) => {
       fireEvent.press(screen.getByTestId('language-selector.field'));
       await act(async () => fireEvent(screen.getByTestId('language-selector'), 'valueChange', value, 0));

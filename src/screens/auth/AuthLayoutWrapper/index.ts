@@ -1,0 +1,1 @@
+export { AuthLayoutWrapper } from './AuthLayoutWrapper';

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../backend';
-import { requireChromium } from '../support/chromium';
+import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
 import { BACKEND_PORT, BACKEND_URL, WEB_PORT } from '../support/env';
 import { storeSession } from '../support/session';
 import type { LoggedRequest, SeededSession } from '../support/standIn';
@@ -21,16 +21,8 @@ const BLANK_DIR = join(__dirname, 'blank');
 const BLANK_DIST = join(ROOT, 'test-results', 'bench-blank-dist');
 const BLANK_PORT = WEB_PORT + 1;
 const RUNS = 7;
-const LAUNCH_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
+// Heap figures need the precise counters.
+const LAUNCH_ARGS = [...CHROMIUM_ARGS, '--enable-precise-memory-info'];
 
 function exportWeb(cwd: string, outputDir: string): void {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');

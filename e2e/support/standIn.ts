@@ -1,29 +1,9 @@
 // A typed client of the stand-in's control routes, for specs.
 import { expect, type APIRequestContext } from '@playwright/test';
+import type { LoggedFrame, LoggedRequest } from '../backend/state';
 import { BACKEND_URL } from './env';
 
-export type LoggedRequest = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  locale: string | null;
-  hasAuthorization: boolean;
-  userId: number | null;
-  origin: string | null;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-};
-
-export type LoggedFrame = {
-  seq: number;
-  connectionId: number;
-  userId: number;
-  direction: 'in' | 'out';
-  frame: unknown;
-  raw: string | null;
-};
+export type { LoggedFrame, LoggedRequest };
 
 export type SeededSession = {
   user: { id: number; [field: string]: unknown };

@@ -70,6 +70,9 @@ export function PushNotificationProvider({ children }: { children?: ReactNode })
     if (!initialized || deviceToken) return;
 
     const setUp = async () => {
+      // Without a messaging service there is nothing to set up; this also spares the browser build
+      // the user-agent parsing behind the device type, right after the first screen is drawn.
+      if (!pushMessaging.issuesTokens) return;
       if (getPlatformDeviceType() === 'Unknown') return;
       if (!(await permissions.notification.hasPermission())) return;
       const token = await pushMessaging.requestUserPermission();

@@ -41,4 +41,13 @@ export function configureInAppMode(): () => void {
   return () => Notifications.setNotificationHandler(null);
 }
 
-export const pushMessaging = { configureBackgroundMode, requestUserPermission, onTokenUpdate, configureInAppMode };
+/** The phones' messaging service issues push tokens. */
+export const issuesTokens = true;
+
+export const pushMessaging = {
+  issuesTokens,
+  configureBackgroundMode,
+  requestUserPermission,
+  onTokenUpdate,
+  configureInAppMode,
+};

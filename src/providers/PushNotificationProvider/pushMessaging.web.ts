@@ -14,4 +14,13 @@ export function configureInAppMode(): () => void {
   return () => undefined;
 }
 
-export const pushMessaging = { configureBackgroundMode, requestUserPermission, onTokenUpdate, configureInAppMode };
+/** No token is ever issued here, so the set-up has nothing to register or listen for. */
+export const issuesTokens = false;
+
+export const pushMessaging = {
+  issuesTokens,
+  configureBackgroundMode,
+  requestUserPermission,
+  onTokenUpdate,
+  configureInAppMode,
+};

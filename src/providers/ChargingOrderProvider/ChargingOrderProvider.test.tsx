@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, installFakeBackend, ok, settle, transaction, type FakeBackend } from '../testing/fakeBackend';
+import { deferred, installFakeBackend, ok, run, settle, tick, transaction, type FakeBackend } from '../testing/fakeBackend';
 import { useAppStateStore } from '../useAppStateStore';
 import { useAuthStore } from '../useAuthStore';
 import type { ChargingOrderContextValue } from './ChargingOrderContext';
@@ -38,14 +38,6 @@ function mount() {
   return { probe, view };
 }
 
-/** Runs a step inside act and lets its answers settle. */
-const run = async (step: () => unknown) => {
-  await act(async () => {
-    await step();
-  });
-  await settle();
-};
-const tick = (ms: number) => run(() => jest.advanceTimersByTime(ms));
 const signIn = () => useAuthStore.getState().setAuthSuccess({ isLogged: true, user });
 const billsOpened = () => navigator.navigate.mock.calls.map(([, params]) => params.orderId);
 

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../testing/fakeBackend';
+import { deferred, installFakeBackend, ok, run, tick, type FakeBackend } from '../testing/fakeBackend';
 import { useAppStateStore } from '../useAppStateStore';
 import { useAuthStore } from '../useAuthStore';
 import type { UserBalanceContextValue } from './UserBalanceContext';
@@ -39,13 +39,6 @@ function mount() {
   return { probe, view };
 }
 
-const run = async (step: () => unknown) => {
-  await act(async () => {
-    await step();
-  });
-  await settle();
-};
-const tick = (ms: number) => run(() => jest.advanceTimersByTime(ms));
 const signIn = () => useAuthStore.getState().setAuthSuccess({ isLogged: true, user });
 
 beforeEach(() => {

@@ -133,3 +133,14 @@ export async function settle(rounds = 10): Promise<void> {
     });
   }
 }
+
+/** Runs a step inside act and lets its answers settle. */
+export async function run(step: () => unknown): Promise<void> {
+  await act(async () => {
+    await step();
+  });
+  await settle();
+}
+
+/** Advances the fake clock by `ms` and lets what it started settle. */
+export const tick = (ms: number): Promise<void> => run(() => jest.advanceTimersByTime(ms));

@@ -2,9 +2,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Hosts are settings of the build. The defaults point at the local stand-in
 // backend (e2e/backend) and the local web server, for development and tests.
-const apiDomain = process.env.RUVO_API_DOMAIN ?? 'http://127.0.0.1:4010';
+const backendPort = process.env.RUVO_BACKEND_PORT || '4010';
+const webPort = process.env.RUVO_WEB_PORT || '4020';
+const apiDomain = process.env.RUVO_API_DOMAIN ?? `http://127.0.0.1:${backendPort}`;
 const staticDomain = process.env.RUVO_STATIC_DOMAIN ?? `${apiDomain}/static`;
-const webDomain = process.env.RUVO_WEB_DOMAIN ?? 'http://127.0.0.1:4020';
+const webDomain = process.env.RUVO_WEB_DOMAIN ?? `http://127.0.0.1:${webPort}`;
 // The operator's site: terms of use and privacy policy share one base, "about us" has its own.
 const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
 const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';

@@ -51,6 +51,7 @@ jest.mock('expo-secure-store', () => {
   return {
     __store: store,
     AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
     WHEN_UNLOCKED: 2,
     isAvailableAsync: async () => true,
     getItemAsync: async (key: string) => {

@@ -54,6 +54,7 @@ describe('UserBalanceProvider', () => {
     ['the first wallet that is not a business wallet', [business, personal, { ...personal, id: 23 }], personal],
     ['a wallet without the business flag', [business, { id: 24, balance: 5 }], { id: 24, balance: 5 }],
     ['none when the user has only a business wallet', [business], undefined],
+    ['past elements that are no wallet record', [null, 7, [personal], business, personal], personal],
   ])('picks %s', async (_, wallets, expected) => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets }));

@@ -9,6 +9,7 @@ import { DeviceProvider } from '../providers/DeviceProvider';
 import { SupportProvider } from '../providers/SupportProvider';
 import { ToasterProvider } from '../providers/ToasterProvider';
 import { TranslationProvider } from '../translations';
+import { AppKeyboard } from './keyboard';
 import { RenderProviders, RootApplication, type ProviderEntry } from './RootApplication';
 
 // Outermost first. The toaster and the bottom modals sit outside the translation provider, so their
@@ -17,6 +18,7 @@ const PROVIDERS: readonly ProviderEntry[] = [
   DeviceProvider,
   SupportProvider,
   SafeAreaProvider,
+  AppKeyboard,
   BottomModalProvider,
   ToasterProvider,
   TranslationProvider,

@@ -27,23 +27,24 @@ function readableWindow(frame: HTMLIFrameElement | null): PageWindow | null {
 /**
  * Browser build: an iframe stands in for the phone's web view. A page of another origin than the
  * app's can't be read from here: it keeps its own history and title, and only the address the app
- * opened is shown. A page of `trustedOrigin` that the app may read gets the injected script and its
+ * opened is shown. A page of `trustedOrigins` that the app may read gets the injected script and its
  * bridge for messages, as on phones.
  */
 export function BrowserWebView({
   uri,
-  trustedOrigin,
+  trustedOrigins,
   injectedScript,
   onNavigationStateChange,
   onMessage,
+  onLoadEnd,
   ref,
   testID = 'browser.web-view',
 }: BrowserWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onNavigationStateChange, onMessage });
+  const handlers = useRef({ onNavigationStateChange, onMessage, onLoadEnd });
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onMessage };
-  }, [onNavigationStateChange, onMessage]);
+    handlers.current = { onNavigationStateChange, onMessage, onLoadEnd };
+  }, [onNavigationStateChange, onMessage, onLoadEnd]);
 
   useImperativeHandle(
     ref,
@@ -55,10 +56,11 @@ export function BrowserWebView({
   );
 
   const handleLoad = useCallback(() => {
+    handlers.current.onLoadEnd?.();
     const win = readableWindow(frame.current);
     if (!win) return;
     handlers.current.onNavigationStateChange({ url: win.location.href, canGoBack: false, canGoForward: false });
-    if (win.location.origin !== trustedOrigin) return;
+    if (!trustedOrigins.includes(win.location.origin)) return;
     win.ReactNativeWebView = { postMessage: (data) => handlers.current.onMessage(String(data)) };
     try {
       const script = win.document.createElement('script');
@@ -67,7 +69,7 @@ export function BrowserWebView({
     } catch (error) {
       log.error('WebViewScreen.inject', error);
     }
-  }, [injectedScript, trustedOrigin]);
+  }, [injectedScript, trustedOrigins]);
 
   return (
     <View style={styles.fill}>

@@ -137,10 +137,11 @@ describe('DashboardNavigation', () => {
     expect(screen.getAllByTestId('header.title').map((title) => title.props.children)).toContain('My Wallet');
   });
 
-  it("draws no back arrow on the wallet tab's first screen: the arrow follows the tab's own stack", async () => {
+  it("keeps the wallet tab's first screen without a header: its own stack cannot go back", async () => {
     await renderDashboard();
     await press('tab-bar.TabWalletScreen');
     expect(await screen.findByTestId('screen.WalletScreen')).toBeTruthy();
+    expect(screen.queryAllByTestId('header.title').map((title) => title.props.children)).not.toContain('My Wallet');
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 

@@ -15,7 +15,7 @@ export function WalletScreen({ route }: ScreenComponentProps) {
   const { wallet, updateBalance } = useUserBalance();
 
   useEffect(() => {
-    if (navigation.canGoBack()) navigation.setOptions({ headerShown: true });
+    if (navigation.canGoBackInStack()) navigation.setOptions({ headerShown: true });
     if (isFocused) void updateBalance();
   }, [isFocused, navigation, updateBalance]);
 

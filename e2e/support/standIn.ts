@@ -68,6 +68,10 @@ export class StandIn {
     return data.requests;
   }
 
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
+  }
+
   async frames(): Promise<LoggedFrame[]> {
     return (await this.call<{ frames: LoggedFrame[] }>('GET', 'frames')).frames;
   }

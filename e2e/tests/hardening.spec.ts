@@ -1,0 +1,98 @@
+// The web build's hardening in the browser: its content security policy, a session shared by two
+// open tabs, and the address after a card-binding return.
+import type { Page } from '@playwright/test';
+import { SEED_IDS } from '../backend';
+import { expect, test } from '../support/fixtures';
+import { storeSession } from '../support/session';
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Records the page's content-security-policy violations from its first script on. */
+async function recordViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+}
+const violations = (page: Page) => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+
+test('the page carries its content security policy, as a meta tag and as headers, and the app still runs', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await recordViolations(page);
+  const response = await page.goto('/');
+  const header = response?.headers()['content-security-policy'] ?? '';
+  expect(header).toContain("script-src 'self'");
+  expect(header).toContain("frame-ancestors 'none'");
+  expect(response?.headers()['x-frame-options']).toBe('DENY');
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(meta).toContain("script-src 'self'");
+  expect(meta).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:\d+ ws:\/\/127\.0\.0\.1:\d+/);
+
+  // Signed in, the API and the user websocket are reached under the policy.
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver }));
+  await page.goto('/');
+  await expect(byTestId(page, 'tab-bar')).toBeVisible();
+  await expect.poll(async () => (await backend.requests({ path: '/api/payments/wallets' })).length).toBeGreaterThan(0);
+  // A script written into the page is refused.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true;';
+    document.head.appendChild(script);
+  });
+  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+  expect((await violations(page)).filter((line) => !line.startsWith('script-src'))).toEqual([]);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('two tabs renewing one session at the same start keep it: one renewal, both signed in', async ({
+  context,
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  // Less than the 10 s threshold left: both tabs renew at their boot check.
+  await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver, ttlMs: 5_000 }));
+  await backend.clearRequests();
+  const second = await context.newPage();
+  await Promise.all([page.reload(), second.goto('/')]);
+
+  for (const tab of [page, second]) await expect(byTestId(tab, 'tab-bar')).toBeVisible();
+  const renewals = await backend.requests({ path: '/api/users/sessions', method: 'PUT' });
+  expect(renewals.map((request) => request.status)).toEqual([200]);
+  // Later polls of both tabs still carry a session the backend accepts.
+  await page.waitForTimeout(4_000);
+  for (const tab of [page, second]) await expect(byTestId(tab, 'tab-bar')).toBeVisible();
+  const refused = (await backend.requests()).filter((request) => request.status === 401);
+  expect(refused).toEqual([]);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('after a card-binding return the address is the wallet route, so a reload does not replay it', async ({
+  page,
+  backend,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver }));
+
+  await page.goto('/payment-methods/credit-card/success');
+  await expect(byTestId(page, 'screen.WalletScreen.params')).toHaveText('{"status":"success"}');
+  await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen' && url.search === '');
+
+  // The route's own path is no link: the reload starts the dashboard afresh, with no status shown.
+  await page.reload();
+  await expect(byTestId(page, 'tab-bar')).toBeVisible();
+  await expect(byTestId(page, 'screen.HomeScreen')).toBeVisible();
+  await expect(page.getByText('{"status":"success"}')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});

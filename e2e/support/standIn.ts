@@ -76,6 +76,11 @@ export class StandIn {
     return (await this.call<{ sent: number }>('POST', 'frames', { frame, userId })).sent;
   }
 
+  /** Codes sent for pending e-mail and phone changes of signed-in users, keyed "email:..." / "phone:...". */
+  async profileCodes(): Promise<Record<string, string>> {
+    return (await this.call<{ codes: Record<string, string> }>('GET', 'profile-codes')).codes;
+  }
+
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
   }

@@ -81,6 +81,14 @@ export class StandIn {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'profile-codes')).codes;
   }
 
+  /** Sets profile texts of a user on the stand-in directly (what the next profile load reads). */
+  async setUserFields(
+    userId: number,
+    fields: Partial<Record<'firstName' | 'lastName' | 'email' | 'phone', string>>,
+  ): Promise<void> {
+    await this.call('PATCH', `users/${userId}`, fields);
+  }
+
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
   }

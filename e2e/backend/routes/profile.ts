@@ -1,11 +1,11 @@
 // The signed-in user's own account: partial profile updates, with a code sent to a new e-mail address
 // or phone number before it takes effect, and the password change.
 import { requireUser } from '../auth';
-import { bodyRecord, ErrorCode, fail, ok, optionalText, type Reply, type RouteContext } from '../http';
+import { bodyRecord, ErrorCode, fail, numberParam, ok, optionalText, type Reply, type RouteContext } from '../http';
 import type { UserRecord } from '../records';
 import type { Router } from '../router';
 import { hashPassword, newVerificationCode, passwordMatches } from '../secrets';
-import { findUserByIdentity, type World } from '../state';
+import { findUserByIdentity, publicUser, type World } from '../state';
 
 type Contact = 'email' | 'phone';
 type PendingChange = { value: string; code: string };
@@ -136,10 +136,28 @@ function profileCodes(ctx: RouteContext): Reply {
   return ok({ codes });
 }
 
+const EDITABLE_BY_CONTROL = ['firstName', 'lastName', 'email', 'phone'] as const;
+
+/** PATCH /__control/users/:id: sets profile texts of a user directly, as an operator's back office would. */
+function setUserFields(ctx: RouteContext): Reply {
+  const id = numberParam(ctx, 'id');
+  const user = id === null ? undefined : ctx.world.users.get(id);
+  if (!user) return fail(404, ErrorCode.NotFound, 'no such user');
+  const body = bodyRecord(ctx);
+  if (!body.ok) return body.reply;
+  for (const [key, value] of Object.entries(body.body)) {
+    if (!(EDITABLE_BY_CONTROL as readonly string[]).includes(key) || typeof value !== 'string') {
+      return fail(400, ErrorCode.InvalidBody, `only ${EDITABLE_BY_CONTROL.join(', ')} can be set, as texts`);
+    }
+  }
+  Object.assign(user.record, body.body);
+  return ok({ user: publicUser(user.record) });
+}
+
 export function addProfileRoutes(router: Router): void {
   router.patch('/api/users/profile', updateProfile).post('/api/users/password', changePassword);
 }
 
 export function addProfileControlRoutes(control: Router): void {
-  control.get('/__control/profile-codes', profileCodes);
+  control.get('/__control/profile-codes', profileCodes).patch('/__control/users/:id', setUserFields);
 }

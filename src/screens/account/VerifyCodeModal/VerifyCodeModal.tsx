@@ -42,6 +42,7 @@ export function VerifyCodeModal({ title, text, onVerify, testID = 'verify-code' 
           keyboardType="number-pad"
           keyboardAppearance="dark"
           textAlign="center"
+          inputStyle={styles.code}
           maxLength={CODE_FIELD_MAX_LENGTH}
           placeholder={masks.verificationCode}
           onSubmitEditing={submit}
@@ -72,5 +73,8 @@ const styles = StyleSheet.create({
   },
   field: {
     marginBottom: space,
+  },
+  code: {
+    textAlign: 'center',
   },
 });

@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
 
 type Props = {
-  /** Names the section for assistive technology; it is not drawn. */
+  /** The section's name; the page does not draw it. */
   title: string;
   children?: ReactNode;
   testID?: string;
 };
 
 /** Frames one section of the account page. */
-export function BlockElement({ title, children, testID }: Props) {
+export function BlockElement({ children, testID }: Props) {
   return (
-    <Container testID={testID} accessibilityLabel={title} style={styles.block}>
+    <Container testID={testID} style={styles.block}>
       {children}
     </Container>
   );

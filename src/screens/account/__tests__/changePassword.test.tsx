@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, ok, settle, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { ChangePassword } from '../UpdatePasswordControl';
+import { ChangePassword, UpdatePasswordControl } from '../UpdatePasswordControl';
 import { PASSWORD, afterEachAccountTest, alerts, renderWithProviders, signedIn } from '../testing/harness';
 
 const refusedWith = (codes: string[]): Reply => ({ status: 400, body: { data: { errors: codes }, metadata: { errors: codes } } });
@@ -75,5 +76,23 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('change-password.new').props.value).toBe('');
     expect(screen.queryByTestId('change-password.errors')).toBeNull();
     expect(confirmButton()).toBeDisabled();
+  });
+});
+
+describe('UpdatePasswordControl', () => {
+  it('a closed sheet takes its form with it: the next opening starts empty, without the last errors', async () => {
+    backend.on('POST', PASSWORD, refusedWith(['password:old_incorrect']));
+    await renderWithProviders(<UpdatePasswordControl />, 'my-account.password');
+    expect(screen.getByTestId('my-account.password').props.placeholder).toBe('× × × × × × × ×');
+    fill('Wrong2024', 'Charge2025');
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(screen.getByTestId('change-password.errors')).toBeTruthy();
+
+    await act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+
+    expect(screen.getByTestId('change-password.current').props.value).toBe('');
+    expect(screen.getByTestId('change-password.new').props.value).toBe('');
+    expect(screen.queryByTestId('change-password.errors')).toBeNull();
   });
 });

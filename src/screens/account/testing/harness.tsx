@@ -22,7 +22,7 @@ export const driver: UserRecord = {
   phone: '+37491000001',
 };
 
-/** The fake backend, a signed-in `user` in the store and on the device, the personal view, alerts captured. */
+/** The fake backend, a signed-in `user` in the store and on the device, the personal view, alerts captured, the console quiet. */
 export async function signedIn(user: UserRecord = driver): Promise<FakeBackend> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const backend = installFakeBackend();
@@ -32,6 +32,8 @@ export async function signedIn(user: UserRecord = driver): Promise<FakeBackend> 
   useAuthStore.getState().setAuthSuccess({ isLogged: true, user });
   useAppStateStore.setState({ isBusinessView: false });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The translation provider's language line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return backend;
 }
 

@@ -3,9 +3,11 @@ import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore, type AuthState } from '../../../providers/useAuthStore';
 import { useChargingModalStore } from '../../stations/chargeStart';
 
-/** The signed-out forms' fields of the session store; who is signed in is the sign-out's own last step. */
+/**
+ * The signed-out forms' fields of the session store. Who is signed in is the sign-out's own last step,
+ * and the boot check's flag belongs to the boot check.
+ */
 const SESSION_FORM_FIELDS: (keyof AuthState)[] = [
-  'checkLoading',
   'onceSubmitted',
   'identificationType',
   'phoneCode',

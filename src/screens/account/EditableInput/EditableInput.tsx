@@ -5,6 +5,7 @@ import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 
 import { Button } from '../../../components/Button';
 import { FormControl } from '../../../components/forms/FormControl';
 import { Input, type InputProps } from '../../../components/Input';
+import { colors } from '../../../components/theme';
 import { useVerifyModal, type VerifyModalOptions } from '../VerifyCodeModal';
 import { styles } from './EditableInput.styles';
 
@@ -104,6 +105,7 @@ export function EditableInput({
       editable={editable}
       shadowed={shadowed}
       placeholder={focused ? undefined : placeholder}
+      placeholderTextColor={colors.inactiveText}
       selectTextOnFocus={false}
       onFocus={(event) => {
         setFocused(true);

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { ScreenPlaceholder } from '../../ScreenPlaceholder';
 import { useHistoryListStore } from './historyListStore';
 

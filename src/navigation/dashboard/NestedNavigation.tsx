@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderHeader } from '../header/renderHeader';
 import { useOptionsBuilder } from '../header/useOptionsBuilder';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import type { TabParams } from '../routes/params';
+import type { TabParams } from '../routeNames';
 import type { ScreenEntry } from '../routes/types';
 import { buildInitialParams } from './buildInitialParams';
 import { ScreenWrapper } from './ScreenWrapper';

@@ -4,7 +4,7 @@ import { buildScreens } from './buildScreens';
 import { chooser } from './chooser';
 import { isMapScreenNow } from './isMapScreenNow';
 import { lazyScreen } from './lazyScreen';
-import { StackRouteName, type TabRouteName } from './RouteName';
+import { StackRouteName, type TabRouteName } from '../routeNames';
 import type { OptionsArgs, ScreenComponentProps, ScreenEntry, TabEntry } from './types';
 
 const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);

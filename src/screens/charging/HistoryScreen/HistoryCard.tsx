@@ -20,13 +20,13 @@ const DURATION_TYPE = { h: 'hour', m: 'minute' } as const;
 const ENERGY_TYPE = { kWh: 'kilowatt-hour', Wh: 'watt-hour' } as const;
 
 function Money({ value }: { value: number }) {
-  return <PriceWithCurrencyBolt value={String(value)} align="left" textStyle={styles.money} />;
+  return <PriceWithCurrencyBolt value={String(value)} align="left" textStyle={styles.money} contentStyle={styles.moneyGap} />;
 }
 
 function CostLine({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <View style={styles.line} testID={testID}>
-      <Text style={styles.text}>{`${label}: `}</Text>
+      <Text style={styles.text}>{`${label}:`}</Text>
       <Money value={value} />
     </View>
   );
@@ -66,16 +66,16 @@ export function HistoryCard({ history, station }: HistoryCardProps) {
             </View>
           ) : null}
           <View style={styles.line}>
-            <Text style={styles.text} numberOfLines={1}>{`${duration}, ${energy}, `}</Text>
+            <Text style={styles.text} numberOfLines={1}>{`${duration}, ${energy},`}</Text>
             <Money value={figures.powerCost} />
           </View>
           {figures.reservationCost > 0 ? (
-            <CostLine testID="history.card.reserve" label={t('dashboard@charging-history@reserve-cost')} value={figures.reservationCost} />
+            <CostLine testID="history.cost.reserve" label={t('dashboard@charging-history@reserve-cost')} value={figures.reservationCost} />
           ) : null}
           {figures.parkingCost > 0 ? (
-            <CostLine testID="history.card.parking" label={t('dashboard@charging-history@parking-cost')} value={figures.parkingCost} />
+            <CostLine testID="history.cost.parking" label={t('dashboard@charging-history@parking-cost')} value={figures.parkingCost} />
           ) : null}
-          <CostLine testID="history.card.total" label={t('dashboard@charging-history@total-cost')} value={figures.total} />
+          <CostLine testID="history.cost.total" label={t('dashboard@charging-history@total-cost')} value={figures.total} />
           {address ? (
             <Text style={styles.address} numberOfLines={2}>
               {`${address.address}, ${address.city}, ${address.country}`}
@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   text: { fontSize: 13, color: colors.primary },
   money: { fontSize: 13, color: colors.primary },
+  moneyGap: { marginLeft: 4 },
   address: { fontSize: 12, color: colors.grayDark, marginTop: 2 },
 });

@@ -81,7 +81,7 @@ describe('HistoryScreen', () => {
 
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     expect(screen.getAllByText(', Station 7')).toHaveLength(2);
-    expect(screen.getAllByText('45 m, 1.5 kWh, ')).toHaveLength(2);
+    expect(screen.getAllByText('45 m, 1.5 kWh,')).toHaveLength(2);
     expect(screen.getAllByText('Abovyan 1, Yerevan, Armenia')).toHaveLength(2);
     // 100.1 + 200.2 is shown to the cent, never 300.29999999999995.
     expect(screen.getAllByText('300.3')).toHaveLength(2);

@@ -67,8 +67,8 @@ test('lists finished charges by day, pages at the end, and keeps a charge whose 
   const newestCard = page.getByTestId(`history.card.${newest}`);
   await expect(newestCard).toContainText('AC, Republic Square');
   await expect(newestCard).toContainText('30 m, 12.5 kWh,1500.5');
-  await expect(newestCard).toContainText('Parking price: 100');
-  await expect(newestCard).toContainText('Total price: 1600.5');
+  await expect(newestCard).toContainText('Parking price:100');
+  await expect(newestCard).toContainText('Total price:1600.5');
   await expect(page.getByTestId(`history.card.${ids[ids.length - 2]}`)).toContainText('DC, Cascade');
   await expect(page.getByTestId('history.day.05.03.2024')).toBeVisible();
   await expect.poll(() => cardCount(page)).toBe(20);
@@ -88,7 +88,7 @@ test('lists finished charges by day, pages at the end, and keeps a charge whose 
   const orphan = page.getByTestId(`history.card.${oldest}`);
   await orphan.scrollIntoViewIfNeeded();
   await expect(orphan).toContainText(`Station ID${MISSING_STATION}`);
-  await expect(orphan).toContainText('Total price: 1500.5');
+  await expect(orphan).toContainText('Total price:1500.5');
   await page.screenshot({ path: 'test-results/history.png' });
 
   const pages = await backend.requests({ path: '/api/chargings/transactions', method: 'GET' });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { styleUtils } from '../../../components/theme';
-import type { ScreenRoute } from '../../../navigation/routes';
+import type { ScreenRoute } from '../../../navigation/routeNames';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';

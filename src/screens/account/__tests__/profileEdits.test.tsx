@@ -161,6 +161,22 @@ describe('the e-mail field', () => {
     expect(field().props.value).toBe(NEW);
   });
 
+  it.each<[string, Reply | 'network-error', string]>([
+    ['an address another account holds', refusedWith(409, ['already_taken:email']), 'E-mail address already taken.'],
+    ['no answer', 'network-error', 'Something went wrong.'],
+  ])('%s never looks saved: the typed address keeps its Save button and the error shows', async (_case, reply, message) => {
+    backend.on('PATCH', PROFILE, reply);
+    await render();
+    await type('my-account.email', NEW);
+    await press('my-account.email.save');
+
+    expect(alerts()).toEqual([['Error', message]]);
+    expect(field().props.value).toBe(NEW);
+    expect(screen.getByTestId('my-account.email.save')).toBeTruthy();
+    expect(storeUser()?.email).toBe(driver.email);
+    expect(screen.queryByTestId('verify-code')).toBeNull();
+  });
+
   it('a wrong code leaves the old address; the next try asks for a code again', async () => {
     backend.on(
       'PATCH',

@@ -14,7 +14,10 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const commonRoutes = Object.entries(dashboardScreens.common) as [string, ScreenEntry][];
 
-const SCREEN_OPTIONS = { header: renderHeader } as const;
+// In the browser the stack would let a tall screen overflow its card for the page itself to scroll,
+// but the dashboard's frame is as high as the window: the card stays bounded and each screen's own
+// list scrolls, as on phones.
+const SCREEN_OPTIONS = { header: renderHeader, cardStyle: { flex: 1 } } as const;
 
 type Props = { route: RouteProp<ParamListBase> };
 

@@ -10,16 +10,18 @@ import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceC
  * The personal wallet of a wallet list: the first one that is not a business wallet. Elements that
  * are no wallet record (null, a number, a list) are skipped.
  */
-export function pickPersonalWallet(wallets: readonly unknown[]): WalletRecord | undefined {
-  return wallets.find(
-    (wallet): wallet is WalletRecord =>
-      typeof wallet === 'object' && wallet !== null && !Array.isArray(wallet) && !(wallet as WalletRecord).isBusiness,
+export function pickPersonalWallet(wallets: readonly unknown[]): WalletRecord | null {
+  return (
+    wallets.find(
+      (wallet): wallet is WalletRecord =>
+        typeof wallet === 'object' && wallet !== null && !Array.isArray(wallet) && !(wallet as WalletRecord).isBusiness,
+    ) ?? null
   );
 }
 
 /** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */
 export function UserBalanceProvider({ children }: { children: ReactNode }) {
-  const [wallet, setWallet] = useState<WalletRecord | undefined>(undefined);
+  const [wallet, setWallet] = useState<WalletRecord | null>(null);
   // Bumped at each sign-out: an answer asked for by the previous session is dropped.
   const sessionRef = useRef(0);
 
@@ -27,7 +29,7 @@ export function UserBalanceProvider({ children }: { children: ReactNode }) {
     () =>
       subscribeToSignOut(() => {
         sessionRef.current += 1;
-        setWallet(undefined);
+        setWallet(null);
       }),
     [],
   );

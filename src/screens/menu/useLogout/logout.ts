@@ -1,5 +1,8 @@
 import { AUTHORIZATION_HEADER, AuthService, NetworkService, accessToken, log, users } from '@ruvo/backend-client';
 
+import { terminate } from '../../charging/userSocket';
+import { resetSignedInData } from './resetSignedInData';
+
 /** How long the revoke request may take before the sign-out goes on without its answer. */
 export const REVOKE_TIMEOUT_MS = 10_000;
 
@@ -31,6 +34,10 @@ async function signOut(setAuthLogout: () => void): Promise<void> {
   await step('removeTokenInfo', () => AuthService.removeTokenInfo());
   await step('removeUserInfo', () => AuthService.removeUserInfo());
   await step('removeAccessToken', () => accessToken.removeAccessToken());
+  // The socket and what the user left in memory go before the sign-out mark, so neither the signed-out
+  // screens nor the next user of the device meet any of it.
+  await step('terminate', () => terminate());
+  await step('resetSignedInData', () => resetSignedInData());
   await step('setAuthLogout', () => setAuthLogout());
   // With the captured token, so the backend knows which session to end. Its answer is not looked
   // at: no network, an expired token or an error answer all end in the same sign-out.
@@ -46,9 +53,10 @@ async function signOut(setAuthLogout: () => void): Promise<void> {
 let running: Promise<void> | null = null;
 
 /**
- * Ends the session: removes the stored tokens and user record, drops the authorization header and
- * marks the session store signed out, then revokes the session on the backend with the token captured
- * before, in this order. A second call while one runs joins it.
+ * Ends the session: removes the stored tokens and user record, drops the authorization header, closes
+ * the user websocket, resets the signed-in user's data in memory (`resetSignedInData`) and marks the
+ * session store signed out, then revokes the session on the backend with the token captured before,
+ * in this order. A second call while one runs joins it.
  */
 export function logout(setAuthLogout: () => void): Promise<void> {
   if (!running) {

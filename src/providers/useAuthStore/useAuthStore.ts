@@ -1,4 +1,4 @@
-import { ValidationService, type UserRecord } from '@ruvo/backend-client';
+import { PhoneService, ValidationService, type UserRecord } from '@ruvo/backend-client';
 
 import { deepCopyStat, generateUseStore } from '../generateUseStore';
 import { buildState, type FieldState } from './fieldState';
@@ -116,7 +116,8 @@ export const useAuthStore = generateUseStore<AuthState, AuthActions>(initialAuth
   buildIdentificationData: () => {
     const state = getState();
     if (state.identificationType === 'email') return { email: state.email.value };
-    return { phone: `${state.phoneCode.value}${state.phoneNumber.value}` };
+    // One phone is one account: a trunk prefix written after the code ("+374 091...") is dropped.
+    return { phone: PhoneService.normalizePhone(state.phoneCode.value, state.phoneNumber.value) };
   },
   isInvalidField: (name) => {
     const state = getState();

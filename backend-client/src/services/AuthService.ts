@@ -143,7 +143,8 @@ type StoredSession = { tokens: TokenInfo; rawExpiry: StoredValue | null };
 
 const readSession = async (): Promise<StoredSession> => {
   if ((await StorageService.get(AUTH_KEYS.signedOut)) === true) {
-    await forget(deleteAll, 'AuthService.getTokenInfo');
+    // The user record is left to its own removal: a sign-in may have just written the next one.
+    await forget(deleteTokens, 'AuthService.getTokenInfo');
     return { tokens: EMPTY_TOKENS, rawExpiry: null };
   }
   const refresh = await secureStore.getItem(AUTH_KEYS.refreshToken);

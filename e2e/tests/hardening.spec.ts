@@ -2,6 +2,7 @@
 // open tabs, and the address after a card-binding return.
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../backend';
+import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
 
@@ -94,5 +95,35 @@ test('after a card-binding return the address is the wallet route, so a reload d
   await expect(byTestId(page, 'tab-bar')).toBeVisible();
   await expect(byTestId(page, 'screen.HomeScreen')).toBeVisible();
   await expect(page.getByText('{"status":"success"}')).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
+test('a session ended elsewhere signs the app out at its next poll, with one renewal', async ({
+  page,
+  backend,
+  request,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  const session = await backend.seedSession({ userId: SEED_IDS.driver });
+  await storeSession(page, session);
+  await page.goto('/');
+  await expect(byTestId(page, 'tab-bar')).toBeVisible();
+
+  // Another device ends this session; the app's next poll is answered 401.
+  const revoked = await request.delete(`${BACKEND_URL}/api/users/sessions/current`, {
+    headers: { Authorization: `Bearer ${session.token.accessToken}` },
+  });
+  expect(revoked.ok()).toBe(true);
+  await backend.clearRequests();
+
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible({ timeout: 15_000 });
+  const renewals = await backend.requests({ path: '/api/users/sessions', method: 'PUT' });
+  expect(renewals.map((entry) => entry.status)).toEqual([401]);
+  // Signed out, nothing polls with the dead token any more.
+  await backend.clearRequests();
+  await page.waitForTimeout(11_000);
+  expect((await backend.requests()).filter((entry) => entry.hasAuthorization)).toEqual([]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

@@ -63,6 +63,11 @@ test('two tabs renewing one session at the same start keep it: one renewal, both
   // Less than the 10 s threshold left: both tabs renew at their boot check.
   await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver, ttlMs: 5_000 }));
   await backend.clearRequests();
+  // Each renewal takes 1.5 s on its way to the backend, so the two tabs' renewals overlap.
+  await context.route('**/api/users/sessions', async (route) => {
+    if (route.request().method() === 'PUT') await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
   const second = await context.newPage();
   await Promise.all([page.reload(), second.goto('/')]);
 

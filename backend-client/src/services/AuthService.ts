@@ -273,7 +273,7 @@ const renewLocked = async (seen: TokenInfo): Promise<boolean> => {
     const ended = await serial(async () => {
       if (epoch !== started) return false;
       const now = await readTokens();
-      if (now.refreshToken !== sent) {
+      if (now.refreshToken && now.refreshToken !== sent) {
         // Renewed by another tab meanwhile: its session stands.
         takeRenewedToken(now.accessToken);
         return false;

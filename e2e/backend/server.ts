@@ -11,6 +11,7 @@ import { addNotificationRoutes } from './routes/notifications';
 import { addPaymentRoutes } from './routes/payments';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes } from './routes/storage';
 import { addUserRoutes } from './routes/users';
@@ -37,6 +38,7 @@ function buildRouters(): { api: Router; control: Router } {
   addStorageRoutes(api);
   const control = new Router();
   addControlRoutes(control);
+  addStationControlRoutes(control);
   return { api, control };
 }
 

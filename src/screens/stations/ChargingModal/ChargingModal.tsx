@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
+import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
 import { useNavigation } from '../../../navigation/handle';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { initChargeTransaction, useChargingModalStore } from '../chargeStart';
 import { NavigationView } from '../NavigationView';
 import { PlugGroupView } from './PlugGroupView';
+import { SheetFrame } from './SheetFrame';
 import { useStation } from './useStation';
 
 export const SNAP_POINTS = [550];
@@ -56,13 +57,13 @@ export function ChargingModal() {
   );
 
   return (
-    <BottomSheetWrapper ref={sheet} snapPoints={SNAP_POINTS} isDarkMode onClose={onClose} testID="station-sheet">
+    <SheetFrame ref={sheet} snapPoints={SNAP_POINTS} isDarkMode onClose={onClose} testID="station-sheet">
       {station ? (
         <>
           <PlugGroupView station={station} chosenPlugId={chosenPlugId} onPlugChoose={onPlugChoose} />
           <NavigationView station={station} />
         </>
       ) : null}
-    </BottomSheetWrapper>
+    </SheetFrame>
   );
 }

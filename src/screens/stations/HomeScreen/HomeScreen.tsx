@@ -16,7 +16,7 @@ export function HomeScreen(_props: ScreenComponentProps) {
   useResumeRunningCharge();
 
   return (
-    <View testID="screen.HomeScreen" style={styles.root}>
+    <View testID="screen.HomeScreen" style={styles.screen}>
       <View testID={isMapView ? 'home.map' : 'home.list'} style={styles.root}>
         {isMapView ? <HomeMapVariant /> : <HomeListVariant />}
       </View>
@@ -26,5 +26,8 @@ export function HomeScreen(_props: ScreenComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's frame: in the browser the stack lets a page grow past the window, which
+  // would leave the list nothing to scroll (and draw every row).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   root: { flex: 1 },
 });

@@ -68,17 +68,17 @@ export const PlugSelector = memo(function PlugSelector({ plug, chosenPlugId, onC
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text style={styles.plugName} numberOfLines={1}>
-            {`${t('global@plug')} ${plug.connectorId}, `}
+            {`${t('global@plug')} ${plug.connectorId},`}
           </Text>
-          <Text testID={`${testID}.status`} style={statusStyle} numberOfLines={1}>
+          <Text testID={`${testID}.status`} style={[statusStyle, styles.after]} numberOfLines={1}>
             {statusText}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.plugType} numberOfLines={1}>
-            {`${plug.plugType?.type ?? ''}, `}
+            {`${plug.plugType?.type ?? ''},`}
           </Text>
-          <Text testID={`${testID}.power`} style={styles.power} numberOfLines={1}>
+          <Text testID={`${testID}.power`} style={[styles.power, styles.after]} numberOfLines={1}>
             {t('dashboard@charging-modal@plug-power', { value: String(plug.plugTypeVariant?.power ?? '') })}
             {isDc ? ', DC' : ''}
           </Text>
@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   plugName: { color: colors.white, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   plugType: { color: colors.white, fontSize: 16, flexShrink: 1 },
   power: { color: colors.grayDark, fontSize: 14, flexShrink: 1 },
+  after: { marginLeft: 4 },
   dcIcon: { marginLeft: 2 },
   right: { width: ARROW_ICON_SIZE + space / 2, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -148,7 +148,7 @@ test('the filter screen: DC and one plug type go with the next query; Reset clea
 
   await byTestId(page, 'tab-bar.TabFilterScreen').click();
   await byTestId(page, 'filter.power-type.dc').click();
-  await byTestId(page, 'filter.plug-type.CCS2').click();
+  await byTestId(page, 'filter.plug-type.toggle.CCS2').click();
   const before = (await stationQueries(backend)).length;
   await byTestId(page, 'filter.confirm').click();
 

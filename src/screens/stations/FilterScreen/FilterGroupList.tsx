@@ -94,7 +94,7 @@ export function PlugType() {
         const active = chosen.includes(record.type);
         return (
           <ToggleButton
-            testID={`filter.plug-type.${record.type}`}
+            testID={`filter.plug-type.toggle.${record.type}`}
             text={record.type}
             textStyle={styles.plugTypeText}
             isActive={active}

@@ -24,7 +24,7 @@ export function NavigationView({ station }: { station: StationRecord | null }) {
       <DividerText color={colors.grayDark}>{t('dashboard@charging-modal@open-route@title')}</DividerText>
       <View style={styles.grid}>
         {apps.map((app) => (
-          <View key={app.id} style={[styles.cell, single ? styles.full : styles.half]}>
+          <View key={app.id} testID={`station-sheet.directions.cell.${app.id}`} style={[styles.cell, single ? styles.full : styles.half]}>
             <Pressable
               testID={`station-sheet.directions.${app.id}`}
               accessibilityRole="button"

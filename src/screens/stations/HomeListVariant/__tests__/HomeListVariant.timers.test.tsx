@@ -48,7 +48,6 @@ async function mount() {
   await settle();
 }
 
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -10,7 +10,7 @@ import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeB
 import { TranslationProvider } from '../../../../translations';
 import { ChargingModal, NAVIGATE_DELAY_MS, openStationSheet, REOPEN_DELAY_MS } from '..';
 import { useChargingModalStore } from '../../chargeStart';
-import { plug, station } from '../../__tests__/fixtures/stations';
+import { plug, station } from '../../testing/fixtures';
 
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../c
 import { installFakeBackend, ok, settle, type FakeBackend } from '../../../../providers/testing/fakeBackend';
 import { TranslationProvider } from '../../../../translations';
 import { FilterScreen } from '..';
-import { plugType } from '../../__tests__/fixtures/stations';
+import { plugType } from '../../testing/fixtures';
 import { useStationFilterStore } from '../../useStationFilterStore';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);

@@ -1,5 +1,5 @@
 import { hiddenChosenPlugTypes, shownPlugTypes } from '..';
-import { plugType } from '../../__tests__/fixtures/stations';
+import { plugType } from '../../testing/fixtures';
 
 const TYPE2 = plugType('Type 2', 'ac');
 const CCS2 = plugType('CCS2', 'dc');

@@ -8,7 +8,7 @@ import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../../providers/useAuthStore';
 import { TranslationProvider } from '../../../../translations';
 import { HomeListVariant, PAGE_SIZE } from '..';
-import { station } from '../../__tests__/fixtures/stations';
+import { station } from '../../testing/fixtures';
 import { useStationFilterStore } from '../../useStationFilterStore';
 
 jest.mock('expo-location', () => ({

@@ -8,7 +8,7 @@ import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../../translations';
 import { HomeListVariant, LOCATION_TIMEOUT_MS } from '..';
 import { useChargingModalStore } from '../../chargeStart';
-import { station } from '../../__tests__/fixtures/stations';
+import { station } from '../../testing/fixtures';
 import { useStationFilterStore } from '../../useStationFilterStore';
 
 jest.mock('expo-location', () => ({

@@ -8,7 +8,7 @@ import { settle } from '../../../../providers/testing/fakeBackend';
 import { TranslationProvider } from '../../../../translations';
 import { NavigationView } from '..';
 import { mapSiteRouteUrl } from '../mapLauncher.web';
-import { station } from '../../__tests__/fixtures/stations';
+import { station } from '../../testing/fixtures';
 
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn() }));
 

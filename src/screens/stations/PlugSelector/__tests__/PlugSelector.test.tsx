@@ -6,7 +6,7 @@ import { colors } from '../../../../components/theme';
 import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../../translations';
 import { plugImage, plugStatusRow, PlugSelector } from '..';
-import { plug, plugType } from '../../__tests__/fixtures/stations';
+import { plug, plugType } from '../../testing/fixtures';
 
 const BUSY = ["You can't use it.", 'The plug is currently occupied by another user.'];
 const FAULTED = ["You can't use it.", 'Currently, this plug is not operating and may be corrupted.'];

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { colors } from '../../../../components/theme';
 import { StationAvailability } from '..';
-import { plug, station } from '../../__tests__/fixtures/stations';
+import { plug, station } from '../../testing/fixtures';
 
 /** The drawing layer's form of a colour. */
 const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });

@@ -1,6 +1,6 @@
 import { colors } from '../../../../components/theme';
 import { buildWedges, plugRingColor, pointAt, stationPlugColor, wedgePath } from '..';
-import { plug, station } from '../../__tests__/fixtures/stations';
+import { plug, station } from '../../testing/fixtures';
 
 const close = (value: number) => Number(value.toFixed(9));
 

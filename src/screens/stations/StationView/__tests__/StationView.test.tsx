@@ -6,7 +6,7 @@ import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../../translations';
 import { enUs } from '../../../../translations/en-us';
 import { beautifyDistance, StationView } from '..';
-import { plug, plugType, station } from '../../__tests__/fixtures/stations';
+import { plug, plugType, station } from '../../testing/fixtures';
 
 const t = (key: string) => (enUs as Record<string, string>)[key] ?? key;
 

@@ -204,3 +204,17 @@ test('with the location refused the list still loads, without distances', async 
   ]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
+
+test('the stand-in lists a partner’s stations, orders by request and takes plug status changes', async ({ request, backend }) => {
+  const list = async (query: string) =>
+    ((await (await request.get(`${backend.url}${STATIONS_PATH}?${query}`)).json()).data.stations as { id: number; plugs: { id: number; status: string }[] }[]);
+
+  expect((await list('partnerId=is_equal:2')).map((station) => station.id)).toEqual([SEED_IDS.stationPartnerDepot]);
+  const byName = await list(`_orderBy=${encodeURIComponent('name:DESC')}&_limit=2&_offset=0`);
+  expect(byName.map((station) => station.id)).toEqual([SEED_IDS.stationPartnerDepot, SEED_IDS.stationRepublic]);
+
+  await backend.setPlugStatus(SEED_IDS.stationRepublic, 12, 'Available');
+  const free = await list(`filter=object:${encodeURIComponent(JSON.stringify({ isAvailable: true, isNonRestricted: true, type: 'ac' }))}`);
+  expect(free.map((station) => station.id)).toEqual([SEED_IDS.stationRepublic]);
+  expect(free[0].plugs.map((plug) => plug.status)).toEqual(['Available', 'Available']);
+});

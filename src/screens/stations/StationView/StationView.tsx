@@ -39,7 +39,7 @@ export const StationView = memo(function StationView({ station, children, showOw
         <Text style={styles.id}>{`ID: ${station.id}`}</Text>
         {showOwner && isBusinessView && station.ownedByPartner ? (
           <View testID={`${testID}.owner`} style={styles.owner}>
-            <Text style={styles.ownerText}>OWNER</Text>
+            <Text style={styles.ownerText}>Owner</Text>
           </View>
         ) : null}
       </View>
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  ownerText: { color: colors.white, fontWeight: 'bold', fontSize: 10 },
+  ownerText: { color: colors.white, fontWeight: 'bold', fontSize: 10, textTransform: 'uppercase' },
   right: { flex: 1, marginLeft: space / 2, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.primary },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useStationFilterStore } from '../useStationFilterStore';
 import { CONFIRM_AREA_HEIGHT, ConfirmArea } from './ConfirmArea';
 import { FilterGroupList } from './FilterGroupList';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { ChargingModal } from '../ChargingModal';
 import { HomeListVariant } from '../HomeListVariant';

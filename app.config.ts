@@ -17,7 +17,7 @@ const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.a
 // Android 11 and later only for intents the manifest lists under <queries>.
 const MAP_APP_SCHEMES = ['comgooglemaps', 'yandexnavi', 'yandexmaps'];
 // On Android, Google Maps is tested through its https link.
-const ANDROID_MAP_QUERY_SCHEMES = ['https', 'geo', 'yandexnavi', 'yandexmaps'];
+const ANDROID_MAP_QUERY_SCHEMES = ['https', 'yandexnavi', 'yandexmaps'];
 
 const withMapAppQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modded) => {

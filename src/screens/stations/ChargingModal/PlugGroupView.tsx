@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PowerTypeEnum, type StationRecord } from '@ruvo/backend-client';
 
@@ -9,6 +9,7 @@ import { colors, styleUtils } from '../../../components/theme';
 import { BarrierIcon, DcIcon } from '../icons';
 import { PlugSelector } from '../PlugSelector';
 import { StationAvailability } from '../StationAvailability';
+import { PlugScroll } from './PlugScroll';
 
 export const STATION_ICON_SIZE = 45;
 export const BARRIER_ICON_SIZE = 20;
@@ -51,7 +52,7 @@ export function PlugGroupView({ station, chosenPlugId = null, onPlugChoose }: Pl
         </View>
       </Container>
       <Divider color={colors.white} />
-      <ScrollView testID="station-sheet.plugs" showsVerticalScrollIndicator={false} style={styles.plugs}>
+      <PlugScroll testID="station-sheet.plugs" showsVerticalScrollIndicator={false} style={styles.plugs}>
         <Container>
           {plugs.map((plug, index) => (
             <Fragment key={plug.id}>
@@ -60,7 +61,7 @@ export function PlugGroupView({ station, chosenPlugId = null, onPlugChoose }: Pl
             </Fragment>
           ))}
         </Container>
-      </ScrollView>
+      </PlugScroll>
     </View>
   );
 }

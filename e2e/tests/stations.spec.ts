@@ -116,8 +116,14 @@ test('a station card opens the sheet; a busy plug explains itself, a free plug s
   await expect(byTestId(page, 'station-sheet.plug.11.status')).toHaveText('Available');
   await expect(byTestId(page, 'station-sheet.plug.12.status')).toHaveText('Busy');
   await expect(byTestId(page, 'station-sheet.plug.11.power')).toHaveText('Power: 22 kW');
-  // The browser offers the map site's route to the station's coordinates.
-  await expect(byTestId(page, 'station-sheet.directions.google-maps')).toBeVisible();
+  // The browser offers the map site's route by car to the station's coordinates (the site is not reached).
+  await context.route('https://www.google.com/**', (route) => route.fulfill({ status: 200, body: 'map site' }));
+  const popup = page.waitForEvent('popup');
+  await byTestId(page, 'station-sheet.directions.google-maps').click();
+  const site = new URL((await popup).url());
+  expect(`${site.origin}${site.pathname}`).toBe('https://www.google.com/maps/dir/');
+  expect(Object.fromEntries(site.searchParams)).toEqual({ api: '1', destination: '40.1776,44.5126', travelmode: 'driving' });
+  await (await popup).close();
 
   await byTestId(page, 'station-sheet.plug.12').click();
   await expect(page.getByTestId('station-sheet.plug.12.alert.title')).toHaveText("You can't use it.");

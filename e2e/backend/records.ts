@@ -32,7 +32,9 @@ export type PlugTypeRecord = Omit<Sent<Client.PlugTypeRecord>, 'typeHint'> & { i
 
 export type PlugTypeVariantRecord = Sent<Client.PlugTypeVariantRecord> & { id: number };
 
-export type PlugRecord = Omit<Client.PlugRecord, 'plugType' | 'plugTypeVariant'> & {
+export type PlugRecord = Omit<Client.PlugRecord, 'status' | 'plugType' | 'plugTypeVariant'> & {
+  /** A status of the enumeration, or any text a test sets to see how the app copes with it. */
+  status: Client.PlugRecord['status'] | (string & {});
   plugType: PlugTypeRecord;
   plugTypeVariant: PlugTypeVariantRecord;
 };

@@ -94,7 +94,7 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
   const listeners = new Map<number, SocketListener>();
   let nextListener = 0;
 
-  const isOpen = (socket: SocketLike | null): socket is SocketLike => socket?.readyState === SocketReadyState.Open;
+  const isOpen = (socket: SocketLike | null): boolean => socket?.readyState === SocketReadyState.Open;
 
   function send(socket: SocketLike, frame: SocketMessage): boolean {
     try {
@@ -250,9 +250,10 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
   }
 
   function ping(): void {
-    if (!isOpen(current) || typeof current.ping !== 'function') return;
+    const socket = current;
+    if (!socket || !isOpen(socket) || typeof socket.ping !== 'function') return;
     try {
-      current.ping();
+      socket.ping();
     } catch (error) {
       log.error('UserSocket.ping', failureKind(error));
     }
@@ -290,7 +291,8 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
         log.notice('WebSocket instance is null');
         return Promise.resolve(false);
       }
-      if (isOpen(current)) return Promise.resolve(send(current, frame));
+      const socket = current;
+      if (socket && isOpen(socket)) return Promise.resolve(send(socket, frame));
       log.notice('WebSocket is not opened, current state:', current?.readyState ?? 'none', STATE_LEGEND, describeFrame(frame));
       return new Promise<boolean>((resolve) => {
         const waiting: Waiting = {

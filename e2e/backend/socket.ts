@@ -114,9 +114,8 @@ export class SocketHub {
     const outcome = answerRequest(this.world(), connection.userId, frame);
     if (!outcome) return;
     const deliver = () => {
-      const { reply, frames } = outcome.respond();
+      const reply = outcome.respond();
       if (reply) this.transmit(connection, reply);
-      for (const notification of frames) this.send(notification, connection.userId);
     };
     if (outcome.delayMs <= 0) {
       deliver();

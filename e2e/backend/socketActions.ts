@@ -6,10 +6,10 @@ import type { World } from './state';
 
 type ActionResult = Record<string, unknown>;
 
-/** What a request leads to: its reply (none for some) and the frames for the user's sockets, now or later. */
-export type Outcome = { delayMs: number; respond: () => { reply: unknown[] | null; frames: unknown[][] } };
+/** What a request leads to: its reply (none for some), now or `delayMs` later. */
+export type Outcome = { delayMs: number; respond: () => unknown[] | null };
 
-type ActionContext = { world: World; userId: number; payload: Record<string, unknown>; frames: unknown[][] };
+type ActionContext = { world: World; userId: number; payload: Record<string, unknown> };
 /** The reply payload, `{ delayMs, run }` for a reply that comes later, or null for none. */
 type Action = (ctx: ActionContext) => ActionResult | { delayMs: number; run: () => ActionResult } | null;
 
@@ -21,8 +21,8 @@ function ownTransaction({ world, userId, payload }: ActionContext): ChargeTransa
 function powerOn(ctx: ActionContext, transaction: ChargeTransactionRecord): void {
   transaction.powerTimeStart ??= new Date().toISOString();
   transaction.powerValueStart = transaction.powerValueCurrent;
-  const frame = setPlugStatus(ctx.world, transaction.plugId, 'Charging');
-  if (frame) ctx.frames.push(frame);
+  // The record follows; the notification is left to the phase routes, so a reply comes alone.
+  setPlugStatus(ctx.world, transaction.plugId, 'Charging');
 }
 
 function start(ctx: ActionContext): ActionResult {
@@ -50,8 +50,7 @@ const ACTIONS: Record<string, Action> = {
       transaction.powerTimeStop = new Date().toISOString();
       transaction.powerValueStop = transaction.powerValueCurrent;
       transaction.powerValueLast = 0;
-      const frame = setPlugStatus(ctx.world, transaction.plugId, 'Finishing');
-      if (frame) ctx.frames.push(frame);
+      setPlugStatus(ctx.world, transaction.plugId, 'Finishing');
     }
     return { stopped: true };
   },
@@ -62,19 +61,16 @@ export function answerRequest(world: World, userId: number, frame: unknown[]): O
   if (frame[0] !== 2) return null;
   const [, id, action, payload] = frame;
   if (typeof id !== 'string' || id === '') return null;
-  const now = (reply: unknown[]): Outcome => ({ delayMs: 0, respond: () => ({ reply, frames: [] }) });
+  const now = (reply: unknown[] | null): Outcome => ({ delayMs: 0, respond: () => reply });
   if (typeof action !== 'string' || !isRecord(payload)) {
     return now([4, id, 'FormationViolation', 'a request is [2, id, action, payload object]', {}]);
   }
   const handler = Object.prototype.hasOwnProperty.call(ACTIONS, action) ? ACTIONS[action] : undefined;
   if (!handler) return now([4, id, 'NotImplemented', `unknown action "${action}"`, {}]);
-  const frames: unknown[][] = [];
-  const result = handler({ world, userId, payload, frames });
-  if (result === null) return { delayMs: 0, respond: () => ({ reply: null, frames }) };
-  if (isLater(result)) {
-    return { delayMs: result.delayMs, respond: () => ({ reply: [3, id, result.run()], frames }) };
-  }
-  return { delayMs: 0, respond: () => ({ reply: [3, id, result], frames }) };
+  const result = handler({ world, userId, payload });
+  if (result === null) return now(null);
+  if (isLater(result)) return { delayMs: result.delayMs, respond: () => [3, id, result.run()] };
+  return now([3, id, result]);
 }
 
 function isLater(result: ActionResult): result is { delayMs: number; run: () => ActionResult } {

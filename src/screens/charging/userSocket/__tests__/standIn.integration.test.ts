@@ -84,17 +84,12 @@ describe('the channel against the stand-in backend', () => {
     expect(made).toHaveLength(1);
     expect(made[0].protocol).toBe(protocol);
 
-    let notified = nextNotification();
+    const notified = nextNotification();
     expect(await control('plugs/11/status', { status: 'Preparing' })).toBe(200);
     await notified;
-    notified = nextNotification();
+    expect(heard).toEqual([{ stationId: 1, connectorId: 1, status: 'Preparing' }]);
     const started = new Promise((resolve) => channel!.emitRequest('RemoteStartCharging', { chargeTransactionId: transaction!.id }, resolve));
     await expect(started).resolves.toEqual({ started: true });
-    await notified;
-    expect(heard).toEqual([
-      { stationId: 1, connectorId: 1, status: 'Preparing' },
-      { stationId: 1, connectorId: 1, status: 'Charging' },
-    ]);
 
     const stopped = new Promise((resolve) => channel!.emitRequest('RemoteStopCharging', { chargeTransactionId: transaction!.id }, resolve));
     await expect(stopped).resolves.toEqual({ stopped: true });

@@ -106,7 +106,7 @@ const common = buildScreens({
     screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
     actionButton: button(() =>
-      import('../../screens/charging/HistoryScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+      import('../../screens/charging/HistoryScreen').then((m) => m.NavigationActionButton),
     ),
   },
   SettingsScreen: {
@@ -126,7 +126,7 @@ const common = buildScreens({
     options: { isDarkHeader: true, gestureEnabled: false },
     initialParams: HIDE_TAB_BAR,
     actionButton: button(() =>
-      import('../../screens/charging/ChargingScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+      import('../../screens/charging/ChargingScreen').then((m) => m.NavigationActionButton),
     ),
   },
   OrderBillScreen: {

@@ -92,6 +92,8 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
   const outbound: Waiting[] = [];
   const replies = new Map<string, SocketReplyCallback>();
   const listeners = new Map<number, SocketListener>();
+  // The listeners in registration order, made anew at each change: a frame's round keeps the list it began with.
+  let listenerList: readonly SocketListener[] = [];
   let nextListener = 0;
 
   const isOpen = (socket: SocketLike | null): boolean => socket?.readyState === SocketReadyState.Open;
@@ -150,15 +152,15 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
     }
     switch (frame.type) {
       case SocketMessageType.Request:
-        log.debug('WebSocket.onMessage()', frame.type, frame.action);
-        void dispatch(frame.id, frame.action, frame.payload);
+        log.debug('WebSocket.onMessage()', frame.type);
+        dispatch(listenerList, 0, frame.id, frame.action, frame.payload);
         return;
       case SocketMessageType.Reply: {
         log.debug('WebSocket.onMessage()', frame.type);
         const callback = replies.get(frame.id);
         if (!callback) return;
         replies.delete(frame.id);
-        void settle(() => callback(frame.payload));
+        runCallback(callback, frame.payload);
         return;
       }
       case 'other':
@@ -170,22 +172,43 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
     }
   }
 
-  async function settle(run: () => void | Promise<void>): Promise<boolean> {
+  function answer(id: string, reply: SocketPayload): void {
+    channel.emitResponse(id, reply);
+  }
+
+  const isThenable = (value: unknown): value is Promise<void> =>
+    typeof value === 'object' && value !== null && typeof (value as Promise<void>).then === 'function';
+  const logFailure = (error: unknown) => log.error('WebSocket.onMessage()', failureKind(error));
+
+  /** Runs a reply callback; a promise it returns is followed, so its failure is logged too. */
+  function runCallback(callback: SocketReplyCallback, payload: unknown): void {
     try {
-      const result = run();
-      if (result && typeof (result as Promise<void>).then === 'function') await result;
-      return true;
+      const result = callback(payload);
+      if (isThenable(result)) result.then(undefined, logFailure);
     } catch (error) {
-      log.error('WebSocket.onMessage()', failureKind(error));
-      return false;
+      logFailure(error);
     }
   }
 
-  async function dispatch(id: string, action: string, payload: unknown): Promise<void> {
-    const respond = (reply: SocketPayload) => channel.emitResponse(id, reply);
-    // A listener removed or added while an earlier one runs takes effect from the next frame.
-    for (const listener of [...listeners.values()]) {
-      if (!(await settle(() => listener(action, payload, respond)))) return;
+  /**
+   * Hands a server request to the listeners in registration order, each finished (its promise settled)
+   * before the next is called; one that fails ends the frame's round. Listeners that answer at once
+   * are called in one go, without a round through the promise queue.
+   */
+  function dispatch(round: readonly SocketListener[], from: number, id: string, action: string, payload: unknown): void {
+    const respond: (reply: SocketPayload) => void = answer.bind(null, id);
+    for (let index = from; index < round.length; index += 1) {
+      let result: void | Promise<void>;
+      try {
+        result = round[index](action, payload, respond);
+      } catch (error) {
+        logFailure(error);
+        return;
+      }
+      if (isThenable(result)) {
+        result.then(() => dispatch(round, index + 1, id, action, payload), logFailure);
+        return;
+      }
     }
   }
 
@@ -325,8 +348,9 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
       nextListener += 1;
       const key = nextListener;
       listeners.set(key, listener);
+      listenerList = [...listeners.values()];
       return () => {
-        listeners.delete(key);
+        if (listeners.delete(key)) listenerList = [...listeners.values()];
       };
     },
     current: () => current,

@@ -21,7 +21,8 @@ export function readFrame(text: unknown): ReceivedFrame | null {
     return null;
   }
   if (!Array.isArray(frame)) return null;
-  const [type, id] = frame;
+  const type: unknown = frame[0];
+  const id: unknown = frame[1];
   if (type === SocketMessageType.Request) {
     const action = frame[2];
     if (typeof id !== 'string' || typeof action !== 'string') return null;

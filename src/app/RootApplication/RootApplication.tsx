@@ -8,7 +8,6 @@ import { ChargingOrderProvider } from '../../providers/ChargingOrderProvider';
 import { LoadingProvider } from '../../providers/LoadingProvider';
 import { UserBalanceProvider } from '../../providers/UserBalanceProvider';
 import { initiate, terminate } from '../../screens/charging/userSocket';
-import { useChargingModalStore } from '../../screens/stations/chargeStart';
 import { ApplicationGate } from './ApplicationGate';
 import { RenderProviders, type ProviderEntry } from './RenderProviders';
 import { SplashScreen } from './SplashScreen';
@@ -16,15 +15,7 @@ import { useAppStateFeed } from './useAppStateFeed';
 import { useRouteChangeLog } from './useRouteChangeLog';
 import { useUserSocketLifecycle } from './useUserSocketLifecycle';
 
-// Whatever ended the session (either logout, a rejected refresh), the socket and the charge state go
-// with it; both steps may already have run, and running them again changes nothing.
-const USER_SOCKET = {
-  initiate,
-  terminate: () => {
-    terminate();
-    useChargingModalStore.getState().cleanup();
-  },
-};
+const USER_SOCKET = { initiate, terminate };
 
 // The charge-order provider navigates through the root handle `navigationRef` by default.
 const PROVIDERS: readonly ProviderEntry[] = [

@@ -104,10 +104,8 @@ const common = buildScreens({
   },
   HistoryScreen: {
     screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
+    // The history has no bulk action, so its header carries no button.
     options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
-    actionButton: button(() =>
-      import('../../screens/charging/HistoryScreen').then((m) => m.NavigationActionButton),
-    ),
   },
   SettingsScreen: {
     screen: screen(() => import('../../screens/menu/SettingsScreen').then((m) => m.SettingsScreen)),

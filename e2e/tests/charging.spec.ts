@@ -145,3 +145,9 @@ test('the user socket dropped mid-charge reopens by itself, and Stop still reach
   );
   expect(stopFrame?.connectionId).toBe(after.id);
 });
+
+test('a station that reports itself disconnected covers the charging screen', async ({ page, backend }) => {
+  await backend.stationStatus(STATION, 'disconnected');
+  await openCharge(page, backend);
+  await expect(page.getByTestId('charging.connection-lost')).toBeVisible();
+});

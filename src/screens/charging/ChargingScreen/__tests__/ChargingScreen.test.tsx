@@ -405,3 +405,23 @@ describe('the start and stop button', () => {
     expect(screen.getByTestId('charging.timer')).toHaveTextContent('05:01');
   });
 });
+
+describe('a DC charge', () => {
+  const dcStation = (): StationRecord => {
+    const record = station('Charging');
+    record.plugs[0].plugType.powerType = 'dc' as never;
+    return record;
+  };
+
+  it.each([
+    [40, '40 %'],
+    [0, '-- %'],
+  ])('shows the battery level %s under the state text', async (percentCurrent, text) => {
+    orders = [{ ...running(), percentCurrent }];
+    useChargingModalStore.setState({ isPlugConnected: true, isCharging: true });
+    backend.on('GET', '/stations/stations/7', ok({ station: dcStation() }));
+    await mount();
+    expect(screen.getByTestId('charging.button.text')).toHaveTextContent('Stop');
+    expect(screen.getByTestId('charging.button.battery')).toHaveTextContent(text);
+  });
+});

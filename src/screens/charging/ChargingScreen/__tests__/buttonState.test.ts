@@ -7,6 +7,7 @@ import {
   STOP_CONFIRM_TIMEOUT_MS,
   type ButtonTransaction,
 } from '../ChargingStart/buttonState';
+import { useButtonUi } from '../ChargingStart/useButtonUi';
 import { isConnectedStatus } from '../connectedRule';
 
 const NOW = Date.parse('2024-06-01T12:00:00.000Z');
@@ -102,5 +103,20 @@ describe('timing rules', () => {
     ['Unknown', '#057b16'],
   ])('the ring of %s is %s', (state, color) => {
     expect(getCircleButtonColor(state)).toBe(color);
+  });
+});
+
+describe('the ring', () => {
+  const dc = (percentCurrent: number | null, powerTimeStop: string | null = null) =>
+    ({ ...powering, percentCurrent, powerTimeStop }) as unknown as Parameters<typeof useButtonUi>[1];
+
+  it.each([
+    ['a DC charge at 40 %', true, dc(40), ButtonStateEnum.Charging, { percent: 40, tintColor: 'hsl(50,100%,50%)', backgroundColor: '#1e2e66', backgroundWidth: 10, filledWidth: 16 }],
+    ['a DC charge without a level yet', true, dc(null), ButtonStateEnum.Starting, { percent: 0, tintColor: 'hsl(0,100%,50%)', backgroundColor: '#1e2e66', backgroundWidth: 10, filledWidth: 16 }],
+    ['a DC charge whose power stopped', true, dc(80, ago(1)), ButtonStateEnum.Parking, { percent: 0, tintColor: '#ecba02', backgroundColor: '#ecba02', backgroundWidth: 10, filledWidth: 10 }],
+    ['a DC plug not yet started', true, dc(40), ButtonStateEnum.ReadyToStart, { percent: 100, tintColor: '#31ff4e', backgroundColor: '#31ff4e', backgroundWidth: 10, filledWidth: 10 }],
+    ['an AC charge', false, dc(40), ButtonStateEnum.Charging, { percent: 100, tintColor: '#21b2f3', backgroundColor: '#21b2f3', backgroundWidth: 10, filledWidth: 10 }],
+  ])('%s', (_reason, isDc, transaction, state, ring) => {
+    expect(useButtonUi(isDc, transaction, state)).toEqual(ring);
   });
 });

@@ -151,3 +151,18 @@ test('a station that reports itself disconnected covers the charging screen', as
   await openCharge(page, backend);
   await expect(page.getByTestId('charging.connection-lost')).toBeVisible();
 });
+
+test('a start answered never keeps Start on offer; one answered late starts the charge when it comes', async ({ page, backend }) => {
+  await backend.setState({ remoteStartReply: 'never' });
+  const id = await openCharge(page, backend);
+  await backend.phase(id, 'plug-inserted');
+  await page.getByTestId('charging.button').click();
+  await expect.poll(async () => (await sent(backend, 'RemoteStartCharging')).length).toBe(1);
+  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+
+  await backend.setState({ remoteStartReply: 'late', remoteStartLateMs: 1500 });
+  await page.getByTestId('charging.button').click();
+  await expect.poll(async () => (await sent(backend, 'RemoteStartCharging')).length).toBe(2);
+  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+  await expect(page.getByTestId('charging.ring.Charging')).toBeVisible();
+});

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
 import { colors } from '../../../../components/theme';
 import { TimerSection } from '../TimerSection';
-import { BLOCK_WIDTH, ButtonStateEnum, CIRCLE_WIDTH } from './buttonState';
+import { BLOCK_WIDTH, ButtonStateEnum, CIRCLE_WIDTH, PRESSABLE_STATES } from './buttonState';
 import { ProgressRing } from './ProgressRing';
 import { useButtonText } from './useButtonText';
 import { useButtonUi } from './useButtonUi';
 
 const TOUCH_SIZE = BLOCK_WIDTH - 2 * CIRCLE_WIDTH;
-const ENABLED: readonly ButtonStateEnum[] = [ButtonStateEnum.ReadyToStart, ButtonStateEnum.Charging, ButtonStateEnum.NotConnected];
 const DIMMED_WHEN_PRESSED: readonly ButtonStateEnum[] = [ButtonStateEnum.ReadyToStart, ButtonStateEnum.Charging];
 
 type Props = {
@@ -27,7 +26,7 @@ type Props = {
 export function CircleButton({ isDcCharge, currentTransaction, currentState, isChargePressed, isPaidParkingPeriod, onStart, onStop }: Props) {
   const ring = useButtonUi(isDcCharge, currentTransaction, currentState);
   const { buttonText, isButtonLongText, buttonTextHint } = useButtonText(currentTransaction, currentState);
-  const enabled = ENABLED.includes(currentState);
+  const enabled = PRESSABLE_STATES.includes(currentState);
   const showsBattery = isDcCharge && isChargePressed && !currentTransaction.powerTimeStop;
   const battery = typeof ring.percent === 'number' && ring.percent > 0 ? String(ring.percent) : '--';
   const onPress = currentState === ButtonStateEnum.Charging ? onStop : onStart;

@@ -99,5 +99,5 @@ export const DEFAULT_FILL: Record<ButtonStateEnum, number> = {
   ParkingPaid: 0,
 };
 
-/** The states whose press does something: start in the first two, stop in Charging. */
+/** The states whose press does something: start in ReadyToStart and NotConnected (its warning), stop in Charging. */
 export const PRESSABLE_STATES: readonly ButtonStateEnum[] = [ButtonStateEnum.ReadyToStart, ButtonStateEnum.Charging, ButtonStateEnum.NotConnected];

@@ -91,15 +91,15 @@ test('a charge runs from the plug to the bill: start, live figures, stop, parkin
   await backend.phase(id, 'finished');
   await expect(page.getByTestId('screen.OrderBillScreen')).toBeVisible(POLL);
   await expect(page.getByTestId('screen.OrderBillScreen')).toHaveCount(1);
-  await expect(page.getByTestId('screen.OrderBillScreen.params')).toHaveText(JSON.stringify({ orderId: id }));
   // One unassign, without the transaction's id or tag.
   expect(await sent(backend, 'UnAssignUserToPlug')).toEqual([
     { userId: DRIVER, carId: null, stationId: STATION, plugId: PLUG, connectorId: 1, transactionId: null, idTag: null },
   ]);
 
-  // The bill's OK leaves nothing of the charge behind.
+  // The bill's OK closes this transaction's bill and leaves nothing of the charge behind.
   await page.getByTestId('order-bill.ok').click();
-  await expect(page.getByTestId('screen.HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await backend.requests({ method: 'PATCH', path: `/api/chargings/transactions/${id}` })).length).toBe(1);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('charging.screen')).toHaveCount(0);
   await expect(page.getByTestId('screen.OrderBillScreen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
@@ -149,7 +149,7 @@ test('the user socket dropped mid-charge reopens by itself, and Stop still reach
 test('a station that reports itself disconnected covers the charging screen', async ({ page, backend }) => {
   await backend.stationStatus(STATION, 'disconnected');
   await openCharge(page, backend);
-  await expect(page.getByTestId('charging.connection-lost')).toBeVisible();
+  await expect(page.getByTestId('connection-lost')).toBeVisible();
 });
 
 test('a start answered never keeps Start on offer; one answered late starts the charge when it comes', async ({ page, backend }) => {

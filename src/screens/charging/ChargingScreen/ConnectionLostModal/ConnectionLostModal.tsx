@@ -11,7 +11,7 @@ import { useTranslation } from '../../../../translations';
 export function ConnectionLostModal() {
   const { t } = useTranslation();
   return (
-    <BlurredModal testID="charging.connection-lost">
+    <BlurredModal testID="connection-lost">
       <Text style={styles.message}>{t('dashboard@start-charging@connection-lost@message')}</Text>
     </BlurredModal>
   );

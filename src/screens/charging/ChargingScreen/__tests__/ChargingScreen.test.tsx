@@ -216,10 +216,10 @@ describe('following the charge', () => {
   it('shows the connection-lost cover while the station is disconnected, until a reload says connected', async () => {
     backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing', 'disconnected') }));
     await mount();
-    expect(screen.getByTestId('charging.connection-lost')).toBeTruthy();
+    expect(screen.getByTestId('connection-lost')).toBeTruthy();
     backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing') }));
     await advance(20_000);
-    expect(screen.queryByTestId('charging.connection-lost')).toBeNull();
+    expect(screen.queryByTestId('connection-lost')).toBeNull();
   });
 });
 

@@ -151,6 +151,7 @@ export function createBackendServer(): BackendHandle {
     },
     sendFrame: (frame, userId) => (Array.isArray(frame) ? hub.send(frame, userId) : 0),
     connections: () => hub.list(),
+    dropSockets: (userId) => hub.drop(userId),
   };
   const routers = buildRouters();
 

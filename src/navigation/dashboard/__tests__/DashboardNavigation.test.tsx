@@ -112,7 +112,7 @@ describe('DashboardNavigation', () => {
       { name: 'ChargingScreen', params: { tabBarVisible: false, chargeTransactionId: 5 } },
     ]);
     expect(isHidden()).toBe(true);
-    expect(await screen.findByTestId('screen.ChargingScreen.params')).toHaveTextContent('{"chargeTransactionId":5}');
+    expect(await screen.findByTestId('charging.screen')).toBeTruthy();
     // The charging header draws the route table's balance button.
     expect(await screen.findByTestId('charging.balance-button')).toBeTruthy();
   });

@@ -10,6 +10,12 @@ export type SeededSession = {
   token: { accessToken: string; refreshToken: string; expiresAt: number };
 };
 
+export type PaymentSettings = {
+  cardBindingAnswer?: 'redirect' | 'form_submit' | 'error';
+  cardTopUpAnswer?: 'success' | 'redirect' | 'form_submit' | 'error';
+  idramParams?: boolean;
+};
+
 export type StateFlags = { pingFails?: boolean; accessTokenTtlMs?: number; remoteStartStarted?: boolean };
 
 export type OverrideOptions = {
@@ -78,5 +84,18 @@ export class StandIn {
 
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
+  }
+
+  // Payments: how the stand-in gateway answers, and what it holds.
+  async setPaymentSettings(settings: PaymentSettings): Promise<void> {
+    await this.call('PATCH', 'payments', settings);
+  }
+
+  paymentState(): Promise<{ methods: { id: number; userId: number; [field: string]: unknown }[]; transactions: number }> {
+    return this.call('GET', 'payments');
+  }
+
+  async setWalletBalance(walletId: number, balance: number): Promise<void> {
+    await this.call('PATCH', `wallets/${walletId}`, { balance });
   }
 }

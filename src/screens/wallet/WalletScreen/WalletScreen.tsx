@@ -26,8 +26,7 @@ export function WalletScreen(_props: ScreenComponentProps) {
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { navigation, isFocused } = useNavigation();
   const { updateBalance } = useUserBalance();
-  const appState = useAppStateStore((store) => store.appState);
-  const previousAppState = useRef(appState);
+  const focused = useRef(isFocused);
 
   useEffect(() => {
     if (navigation.canGoBack()) navigation.setOptions({ headerShown: true });
@@ -35,10 +34,17 @@ export function WalletScreen(_props: ScreenComponentProps) {
   }, [isFocused, navigation, updateBalance]);
 
   useEffect(() => {
-    const cameBack = appState === ACTIVE && previousAppState.current !== ACTIVE;
-    previousAppState.current = appState;
-    if (cameBack && isFocused) void updateBalance();
-  }, [appState, isFocused, updateBalance]);
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  // Every return to the foreground counts, also one that no render saw (hidden and shown at once).
+  useEffect(
+    () =>
+      useAppStateStore.subscribe((state, previous) => {
+        if (state.appState === ACTIVE && previous.appState !== ACTIVE && focused.current) void updateBalance();
+      }),
+    [updateBalance],
+  );
 
   return (
     <ScreenLayout>

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Hosts are settings of the build. The defaults point at the local stand-in
 // backend (e2e/backend) and the local web server, for development and tests.
@@ -11,7 +12,31 @@ const webDomain = process.env.RUVO_WEB_DOMAIN ?? `http://127.0.0.1:${webPort}`;
 const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
 const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Payments: the app asks whether the Idram app can open its "idramapp" links before it hands a
+// top-up to it; both systems answer only for schemes the app declares.
+const IDRAM_SCHEME = 'idramapp';
+const withIdramQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const declared = queries.some((query) =>
+      query.intent?.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === IDRAM_SCHEME)),
+    );
+    if (!declared) {
+      queries.push({
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': IDRAM_SCHEME } }],
+          },
+        ],
+      });
+    }
+    manifest.queries = queries;
+    return modConfig;
+  });
+
+const buildConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'RUVO',
   slug: 'ruvo',
@@ -22,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID ?? 'am.ruvo.app',
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: [IDRAM_SCHEME] },
   },
   android: {
     package: process.env.RUVO_ANDROID_PACKAGE ?? 'am.ruvo.app',
@@ -46,3 +72,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aboutUsSiteUrl,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withIdramQuery(buildConfig(context));

@@ -5,7 +5,6 @@ import { compressStylesheet, injectableJavascript } from '../injectableJavascrip
 
 /** Runs the script in this page, as the web view does after a page has loaded. */
 function runInPage(script: string): void {
-  // eslint-disable-next-line no-new-func
   new Function(script)();
 }
 

@@ -21,7 +21,7 @@ describe('parseAmount', () => {
     ['1,000', null, 'a thousands separator read as three decimals'],
     ['1.2.3', null, 'two points'],
     ['', null, 'an empty field'],
-  ])('%j gives %p (%s)', (text, expected) => {
+  ])('%j gives %p (%s)', (text, expected, _reason) => {
     expect(parseAmount(text)).toBe(expected);
   });
 });
@@ -39,7 +39,7 @@ describe('validateParams', () => {
     [{ methodType: 'idram', amount: 10.001 }, false, 'more than two decimals'],
     [{ methodType: 'telcell', paymentMethodId: 7, amount: 5000 }, false, 'another method'],
     [{ methodType: undefined, paymentMethodId: 7, amount: 5000 }, false, 'no method type'],
-  ])('%j is %p (%s)', (params, expected) => {
+  ])('%j is %p (%s)', (params, expected, _reason) => {
     expect(validateParams(params)).toBe(expected);
   });
 });

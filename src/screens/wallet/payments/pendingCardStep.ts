@@ -5,7 +5,7 @@ import { readPendingText, writePendingText } from './pendingCardStepStorage';
  * (with the ids of the methods bound before it, null when they could not be read) or confirming a
  * card top-up. A return link alone proves nothing, since any page can open it.
  */
-export type PendingCardStep = { kind: 'binding'; knownMethodIds: number[] | null } | { kind: 'top-up' };
+export type PendingCardStep = { kind: 'binding'; knownMethodIds: readonly number[] | null } | { kind: 'top-up' };
 
 function parse(text: string | null): PendingCardStep | null {
   if (!text) return null;

@@ -63,7 +63,8 @@ function ToastRecorder({ children }: { children: ReactNode }) {
   return <ToasterContext.Provider value={value}>{children}</ToasterContext.Provider>;
 }
 
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
+/** Shows which route is on top and the parameters it was opened with. */
+export function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

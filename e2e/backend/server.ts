@@ -10,6 +10,7 @@ import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
 import { paymentPage } from './payments/pages';
 import { addPaymentControlRoutes, addPaymentRoutes } from './routes/payments';
+import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
 import { addStationRoutes } from './routes/stations';
@@ -29,6 +30,7 @@ export type BackendHandle = { server: Server; world: () => World; services: Back
 function buildRouters(): { api: Router; control: Router } {
   const api = new Router();
   addUserRoutes(api);
+  addProfileRoutes(api);
   addStationRoutes(api);
   addPaymentRoutes(api);
   addChargingRoutes(api);
@@ -39,6 +41,7 @@ function buildRouters(): { api: Router; control: Router } {
   const control = new Router();
   addControlRoutes(control);
   addPaymentControlRoutes(control);
+  addProfileControlRoutes(control);
   return { api, control };
 }
 

@@ -8,7 +8,7 @@ import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useToaster } from '../../../providers/ToasterProvider';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { useTranslation } from '../../../translations';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useDashboardLayout } from '../../../components/layouts';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { CardPage } from './CardPage';
 import { injectableJavascript } from './injectableJavascript';
 

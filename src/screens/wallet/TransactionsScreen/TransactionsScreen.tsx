@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { EmptyResult } from '../../../components/EmptyResult';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { MENU_HEIGHT } from '../../../navigation/tabBar/constants';
 import { SingleTransaction } from './SingleTransaction';
 import { useTransactionPages } from './useTransactionPages';

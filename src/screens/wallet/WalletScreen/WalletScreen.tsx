@@ -5,7 +5,7 @@ import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { AttachedMethods } from '../AttachedMethods';

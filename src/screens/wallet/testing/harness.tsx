@@ -8,7 +8,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { ToasterContext, ToasterProvider, useToaster, type ToasterContextValue } from '../../../providers/ToasterProvider';
 import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
 import { TranslationProvider } from '../../../translations';

@@ -1,6 +1,7 @@
 import type { PaymentMethodRecord } from '@ruvo/backend-client';
 
 import { generateUseStore } from '../../../providers/generateUseStore';
+import { registerLogoutReset } from '../../../providers/logoutReset';
 import { parseAmount } from '../payments';
 
 export type AddToBalanceState = {
@@ -25,3 +26,6 @@ export const useAddToBalanceStore = generateUseStore(initialState, ({ setState }
   /** Back to the start: no amount, no method (at logout). */
   reset: () => setState({ ...initialState }),
 }));
+
+// The next user of the device starts without this user's amount or card.
+registerLogoutReset(() => useAddToBalanceStore.getState().reset());

@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { runLogoutResets } from '../../../providers/logoutReset';
 import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { AddToBalanceScreen, useAddToBalanceStore } from '../AddToBalanceScreen';
-import { takeCardStep } from '../payments';
+import { rememberCardStep, takeCardStep } from '../payments';
 import { openedWith, Probe, renderWalletScreen, toasts } from '../testing/harness';
 
 const METHODS = '/payments/payment-methods';
@@ -156,5 +157,16 @@ describe('AddToBalanceScreen: sending', () => {
     expect(useAddToBalanceStore.getState().amountText).toBe('100');
     await act(async () => screen.unmount());
     expect(useAddToBalanceStore.getState()).toMatchObject({ amount: null, amountText: '' });
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the top-up form and an unfinished card step for the next user', () => {
+    useAddToBalanceStore.getState().setAmountText('12,5');
+    useAddToBalanceStore.getState().setPaymentMethod({ id: 201 });
+    rememberCardStep({ kind: 'binding', knownMethodIds: [201] });
+    runLogoutResets();
+    expect(useAddToBalanceStore.getState()).toMatchObject({ amount: null, amountText: '', paymentMethodId: null });
+    expect(takeCardStep()).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { registerLogoutReset } from '../../../providers/logoutReset';
 import { readPendingText, writePendingText } from './pendingCardStepStorage';
 
 /**
@@ -31,3 +32,6 @@ export function takeCardStep(): PendingCardStep | null {
   writePendingText(null);
   return step;
 }
+
+// A binding or top-up left unfinished belongs to the user who started it.
+registerLogoutReset(() => writePendingText(null));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING } from '../../../components/Badge';
 import { colors } from '../../../components/theme';
-import { installFakeBackend, ok, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
+import { installFakeBackend, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
 import { renderWalletScreen } from '../testing/harness';
 import { TransactionsScreen } from '../TransactionsScreen';
 import { transactionBadge, transactionColor } from '../TransactionsScreen/SingleTransaction';

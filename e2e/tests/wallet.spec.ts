@@ -91,6 +91,22 @@ test('the wallet shows its id and balance; binding a card on the gateway page re
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+test('a gateway form posted through the backend page binds a card the same way', async ({ page, backend, pageErrors }) => {
+  await backend.setPaymentSettings({ cardBindingAnswer: 'form_submit' });
+  await signIn(page, backend);
+  await openWallet(page);
+  await page.getByTestId('wallet.attach-card').click();
+  await page.waitForURL(`${PAYMENT_ORIGIN}/gateway/bind/**`);
+  const [submitPage] = await backend.requests({ path: '/api/payments/submit-payment-methods' });
+  expect(JSON.parse(submitPage.query.data)).toEqual({ url: expect.stringMatching(/^https:\/\/.+\/gateway\/bind\//), channel: 'stand-in' });
+  await page.getByTestId('gateway.submit').click();
+  await page.waitForURL('**/TabWalletScreen/WalletScreen');
+  await expect(toastTitle(page)).toHaveText('Congratulation!');
+  await expect.poll(() => methodIds(page)).toEqual([`wallet.method.${VISA}`, 'wallet.method.1000']);
+
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 test('a declined binding says so, and a forged success link with no new card shows the neutral text only', async ({
   page,
   backend,

@@ -10,7 +10,6 @@ import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useToaster } from '../../../providers/ToasterProvider';
-import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { useTranslation } from '../../../translations';
 import {
   processBoundCreditCard,
@@ -37,7 +36,6 @@ export function AddToBalanceScreen(_props: ScreenComponentProps) {
   const insets = useSafeAreaInsets();
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { navigation, params, isFocused } = useNavigation();
-  const { updateBalance } = useUserBalance();
   const processResponse = useProcessPaymentResponse();
   const method = typeof params?.method === 'string' ? params.method : '';
   const amount = useAddToBalanceStore((store) => store.amount);
@@ -69,7 +67,7 @@ export function AddToBalanceScreen(_props: ScreenComponentProps) {
           title: t('dashboard@wallet@fill-balance@success@title'),
           message: t('dashboard@wallet@fill-balance@success@message'),
         });
-        void updateBalance();
+        // Back on the wallet, its focus reloads the balance.
         navigation.goBack();
         return;
       case 'further-step':
@@ -88,7 +86,7 @@ export function AddToBalanceScreen(_props: ScreenComponentProps) {
         log.error('AddToBalanceScreen.card', unknown);
       }
     }
-  }, [amount, paymentMethodId, toaster, t, updateBalance, navigation, processResponse, failed]);
+  }, [amount, paymentMethodId, toaster, t, navigation, processResponse, failed]);
 
   const payByIdram = useCallback(async () => {
     if (amount === null) return;

@@ -7,7 +7,7 @@ import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../.
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { rememberCardStep, takeCardStep } from '../payments';
-import { renderWalletScreen, testNavigation, toasts } from '../testing/harness';
+import { openedWith, renderWalletScreen, testNavigation, toasts } from '../testing/harness';
 import { WalletScreen } from '../WalletScreen';
 
 const WALLETS = '/payments/wallets';
@@ -102,6 +102,39 @@ describe('WalletScreen', () => {
     await act(async () => first.resolve(ok({ paymentMethods: [visa] })));
     await settle();
     expect(shownIds()).toEqual([202]);
+  });
+});
+
+describe('Attach credit card.', () => {
+  const INITIALIZE = '/payments/providers/credit-card/initialize';
+
+  it('notes the methods bound so far, opens the gateway page once however often pressed', async () => {
+    const answer = deferred();
+    backend.on('POST', INITIALIZE, answer.handler);
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.attach-card'));
+    await settle();
+    fireEvent.press(screen.getByTestId('wallet.attach-card'));
+    await act(async () => answer.resolve(ok({ status: 'redirect', redirect: { url: 'https://gw.test/card' } })));
+    await settle();
+    expect(backend.sentTo('POST', INITIALIZE)).toHaveLength(1);
+    expect(backend.sentTo('POST', INITIALIZE)[0].body).toEqual({ currency: 'AMD', amount: 100, attachCard: true });
+    expect(await openedWith('AttachCreditCardScreen')).toEqual({ url: 'https://gw.test/card' });
+    expect(takeCardStep()).toEqual({ kind: 'binding', knownMethodIds: [201] });
+  });
+
+  it.each([
+    ['success', ok({ status: 'success' })],
+    ['a failed request', { status: 500, body: {} }],
+    ['a page that is not https', ok({ status: 'redirect', redirect: { url: 'http://gw.test/card' } })],
+  ])('an answer of %s opens nothing and says nothing', async (_, reply) => {
+    backend.on('POST', INITIALIZE, reply);
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.attach-card'));
+    await settle();
+    expect(screen.queryByTestId('probe.AttachCreditCardScreen')).toBeNull();
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('wallet.attach-card').props.accessibilityState.disabled).toBe(false);
   });
 });
 

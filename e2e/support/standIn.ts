@@ -111,8 +111,4 @@ export class StandIn {
   paymentState(): Promise<{ methods: { id: number; userId: number; [field: string]: unknown }[]; transactions: number }> {
     return this.call('GET', 'payments');
   }
-
-  async setWalletBalance(walletId: number, balance: number): Promise<void> {
-    await this.call('PATCH', `wallets/${walletId}`, { balance });
-  }
 }

@@ -20,12 +20,15 @@ export function apiOrigin(): string | null {
   return originOf(buildApiUrl('/'));
 }
 
+const EMPTY_FRAME = /^about:(blank|srcdoc)$/i;
+
 /**
- * Whether the card page may load an address: any https page, and pages of the app's own API host
- * (its form-post page), which is https in every real build. Every other scheme is refused.
+ * Whether the card page may load an address: any https page, the empty frames a page builds itself
+ * ("about:blank", "about:srcdoc"), and pages of the app's own API host (its form-post page), which is
+ * https in every real build. Every other scheme is refused.
  */
 export function isCardPageAllowed(url: string): boolean {
-  if (isHttpsUrl(url)) return true;
+  if (EMPTY_FRAME.test(url.trim()) || isHttpsUrl(url)) return true;
   const own = apiOrigin();
   return own !== null && originOf(url) === own && /^https?:\/\//i.test(url);
 }

@@ -55,6 +55,7 @@ describe('CardPage', () => {
   it.each([
     ['an https page', 'https://gw.test/3ds', true, false],
     ["the app's own form-post page", 'http://127.0.0.1:4010/api/payments/submit-payment-methods?data=x', true, false],
+    ['an empty frame of the page', 'about:blank', true, false],
     ['the return link', 'ruvo://payment-methods/credit-card/success', false, true],
     ['the return link with a query', 'ruvo://payment-methods/credit-card/failure?reason=declined', false, true],
     ['another link of the app', 'ruvo://qr/station/1/plug/2', false, false],
@@ -62,6 +63,7 @@ describe('CardPage', () => {
     ['a script', 'javascript:alert(1)', false, false],
     ['an Android intent', 'intent://pay#Intent;scheme=bank;end', false, false],
     ['a file', 'file:///etc/passwd', false, false],
+    ['inline data', 'data:text/html,<script>alert(1)</script>', false, false],
     ['a look-alike scheme', 'ruvox://payment-methods/credit-card/success', false, false],
   ])('%s: loaded %p, handed to the system %p', (_, url, loads, handed) => {
     render(<CardPage url="https://gw.test/card" script="" />);

@@ -92,14 +92,16 @@ test('after a card-binding return the address is the wallet route, so a reload d
   await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver }));
 
   await page.goto('/payment-methods/credit-card/success');
-  await expect(byTestId(page, 'screen.WalletScreen.params')).toHaveText('{"status":"success"}');
+  await expect(byTestId(page, 'wallet')).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen' && url.search === '');
 
-  // The route's own path is no link: the reload starts the dashboard afresh, with no status shown.
+  // The route's own path is no link: the reload starts the dashboard afresh, and no card result is
+  // announced a second time.
   await page.reload();
   await expect(byTestId(page, 'tab-bar')).toBeVisible();
-  await expect(byTestId(page, 'screen.HomeScreen')).toBeVisible();
-  await expect(page.getByText('{"status":"success"}')).toHaveCount(0);
+  await expect(byTestId(page, 'wallet')).toHaveCount(0);
+  await expect(page.getByText('Congratulation!')).toHaveCount(0);
+  await expect(page.getByText('Not confirmed yet')).toHaveCount(0);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     lineHeight: 11,
     marginTop: 6,
     maxWidth: '100%',
-    paddingHorizontal: 2,
+    paddingHorizontal: 1,
     color: colors.inactiveText,
   },
   active: { color: colors.white },

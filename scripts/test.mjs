@@ -40,6 +40,23 @@ function run(name, action) {
     console.error(`[test] ${name} failed to run:`, error instanceof Error ? error.message : error);
     passed = false;
   }
+  settleStep(name, passed, startedAt);
+}
+
+async function runAsync(name, action) {
+  console.log(`\n[test] ── ${name}`);
+  const startedAt = Date.now();
+  let passed;
+  try {
+    passed = await action();
+  } catch (error) {
+    console.error(`[test] ${error instanceof Error ? error.message : error}`);
+    passed = false;
+  }
+  settleStep(name, passed, startedAt);
+}
+
+function settleStep(name, passed, startedAt) {
   record(name, passed, startedAt);
   if (!passed) {
     console.error(`\n[test] ${name} failed; stopping here.`);
@@ -70,17 +87,6 @@ async function choosePorts() {
   return true;
 }
 
-async function runAsync(name, action) {
-  let outcome;
-  try {
-    outcome = await action();
-  } catch (error) {
-    console.error(`[test] ${error instanceof Error ? error.message : error}`);
-    outcome = false;
-  }
-  run(name, () => outcome);
-}
-
 function command(cmd, args, env = {}) {
   return () => spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
 }
@@ -102,6 +108,8 @@ run(
     'test:unit',
     '--',
     ...(isCI ? ['--ci'] : []),
+    // On a machine shared with other runs, RUVO_JEST_WORKERS caps Jest's workers.
+    ...(process.env.RUVO_JEST_WORKERS ? [`--maxWorkers=${process.env.RUVO_JEST_WORKERS}`] : []),
     '--json',
     `--outputFile=${join(RESULTS, 'jest.json')}`,
   ]),

@@ -48,6 +48,9 @@ for (const width of [390, 320]) {
       backend,
       pageErrors,
     }) => {
+      await page.goto('/');
+      await expect(welcome(page)).toBeVisible();
+      expect(await sidewaysScroll(page)).toBe(0);
       await signIn(page, backend, 'hy-am');
       expect(await sidewaysScroll(page)).toBe(0);
 

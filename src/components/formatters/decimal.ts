@@ -82,3 +82,12 @@ export function toTrimmedText(value: number, digits: number): string {
   const trimmed = fraction.replace(/0+$/, '');
   return `${negative ? '-' : ''}${whole}${trimmed ? `.${trimmed}` : ''}`;
 }
+
+/**
+ * `value` rounded half away from zero to `digits` fraction digits, as a number: the one rounding for
+ * money and energy sums (1.005 gives 1.01, 0.1 + 0.2 gives 0.3). Not a finite number gives 0.
+ */
+export function roundTo(value: number, digits: number): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  return Number(toFixedText(value, fractionDigits(digits, 2)));
+}

@@ -1,6 +1,6 @@
 import { appConfig } from '../../app/config';
 import type { TranslateFn, TranslationKey } from '../../translations';
-import { RouteName } from '../routes/RouteName';
+import { RouteName } from '../routeNames';
 
 type Route = { name: string; params?: object } | undefined;
 type Options = { headerTitle?: unknown; title?: unknown } | undefined;

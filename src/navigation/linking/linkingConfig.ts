@@ -9,8 +9,8 @@ import {
 
 import { appConfig } from '../../app/config';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import type { DashboardStackParamList } from '../routes/params';
-import { StackRouteName, TabRouteName } from '../routes/RouteName';
+import type { DashboardStackParamList } from '../routeNames';
+import { StackRouteName, TabRouteName } from '../routeNames';
 import { parseId } from './parseId';
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };

@@ -53,7 +53,9 @@ describe('UserBalanceProvider', () => {
   it.each([
     ['the first wallet that is not a business wallet', [business, personal, { ...personal, id: 23 }], personal],
     ['a wallet without the business flag', [business, { id: 24, balance: 5 }], { id: 24, balance: 5 }],
-    ['none when the user has only a business wallet', [business], undefined],
+    ['none when the user has only a business wallet', [business], null],
+    ['none, skipping malformed entries', [null, business, 'x'], null],
+    ['the personal wallet behind a malformed entry', [null, personal], personal],
   ])('picks %s', async (_, wallets, expected) => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets }));
@@ -79,7 +81,7 @@ describe('UserBalanceProvider', () => {
     useAppStateStore.getState().setIsBusinessView(true);
     await run(() => probe.current.updateBalance());
     expect(backend.sent).toHaveLength(0);
-    expect(probe.current.wallet).toBeUndefined();
+    expect(probe.current.wallet).toBeNull();
   });
 
   it('polls every 10 s once registered, once however often registered, until unmounted', async () => {
@@ -115,8 +117,8 @@ describe('UserBalanceProvider', () => {
     backend.on('GET', WALLETS, slow.handler);
     await run(() => void probe.current.updateBalance());
     await run(() => useAuthStore.getState().setAuthLogout());
-    expect(probe.current.wallet).toBeUndefined();
+    expect(probe.current.wallet).toBeNull();
     await run(() => slow.resolve(ok({ wallets: [personal] })));
-    expect(probe.current.wallet).toBeUndefined();
+    expect(probe.current.wallet).toBeNull();
   });
 });

@@ -7,13 +7,13 @@ import { usePoll } from '../usePoll';
 import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceContext';
 
 /** The personal wallet of a wallet list: the first one that is not a business wallet. */
-export function pickPersonalWallet(wallets: readonly WalletRecord[]): WalletRecord | undefined {
-  return wallets.find((wallet) => !wallet.isBusiness);
+export function pickPersonalWallet(wallets: readonly (WalletRecord | null | undefined)[]): WalletRecord | null {
+  return wallets.find((wallet): wallet is WalletRecord => !!wallet && typeof wallet === 'object' && !wallet.isBusiness) ?? null;
 }
 
 /** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */
 export function UserBalanceProvider({ children }: { children: ReactNode }) {
-  const [wallet, setWallet] = useState<WalletRecord | undefined>(undefined);
+  const [wallet, setWallet] = useState<WalletRecord | null>(null);
   // Bumped at each sign-out: an answer asked for by the previous session is dropped.
   const sessionRef = useRef(0);
 
@@ -21,7 +21,7 @@ export function UserBalanceProvider({ children }: { children: ReactNode }) {
     () =>
       subscribeToSignOut(() => {
         sessionRef.current += 1;
-        setWallet(undefined);
+        setWallet(null);
       }),
     [],
   );

@@ -1,5 +1,5 @@
 // The browser build as a phone-sized and a desktop window show it: the tab bar on screen and working
-// at 390 and 320 wide with whole Armenian labels, no sideways scroll, the phone-width column on a
+// at 390 and 320 wide with whole Armenian and Russian labels, no sideways scroll, the phone-width column on a
 // desktop, the app's font and icon, the page's title and language, reloads that keep the screen, and
 // the in-app browser's framed pages.
 import type { Page } from '@playwright/test';
@@ -11,7 +11,10 @@ import type { StandIn } from '../support/standIn';
 
 const OPERATOR_SITE = 'https://ruvo.am';
 const TABS = ['TabMenuScreen', 'TabHomeScreen', 'TabScanQrScreen', 'TabWalletScreen', 'TabFilterScreen'] as const;
-const ARMENIAN_TAB_LABELS = { TabMenuScreen: 'Մենյու', TabHomeScreen: 'Ցանկ', TabWalletScreen: 'Դրամապանակ', TabFilterScreen: 'Զտիչ' };
+const TAB_LABELS = {
+  'hy-am': { TabMenuScreen: 'Մենյու', TabHomeScreen: 'Ցանկ', TabWalletScreen: 'Դրամապանակ', TabFilterScreen: 'Զտիչ' },
+  'ru-ru': { TabMenuScreen: 'Меню', TabHomeScreen: 'Список', TabWalletScreen: 'Кошелёк', TabFilterScreen: 'Фильтр' },
+};
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const welcome = (page: Page) => page.getByTestId(/^(screen\.)?welcome(screen)?$/i);
@@ -39,11 +42,17 @@ const pressableAtCentre = (page: Page, id: string) =>
     return hit !== null && element.contains(hit);
   });
 
-for (const width of [390, 320]) {
-  test.describe(`a phone ${width} wide`, () => {
+const PHONES = [
+  { width: 390, language: 'hy-am' },
+  { width: 320, language: 'hy-am' },
+  { width: 320, language: 'ru-ru' },
+] as const;
+
+for (const { width, language } of PHONES) {
+  test.describe(`a phone ${width} wide in ${language}`, () => {
     test.use({ viewport: { width, height: 700 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
 
-    test('shows the tab bar at the bottom, every tab on screen and working, Armenian labels whole', async ({
+    test('shows the tab bar at the bottom, every tab on screen and working, the labels whole', async ({
       page,
       backend,
       pageErrors,
@@ -51,7 +60,7 @@ for (const width of [390, 320]) {
       await page.goto('/');
       await expect(welcome(page)).toBeVisible();
       expect(await sidewaysScroll(page)).toBe(0);
-      await signIn(page, backend, 'hy-am');
+      await signIn(page, backend, language);
       expect(await sidewaysScroll(page)).toBe(0);
 
       const bar = await shown(page, 'tab-bar').boundingBox();
@@ -70,7 +79,7 @@ for (const width of [390, 320]) {
       }
 
       // Each label is the whole word, drawn inside its box (no ellipsis, no cut).
-      for (const [tab, text] of Object.entries(ARMENIAN_TAB_LABELS)) {
+      for (const [tab, text] of Object.entries(TAB_LABELS[language])) {
         const label = shown(page, `tab-bar.${tab}.label`);
         await expect(label).toHaveText(text);
         // The text's own width (as laid out, before any ellipsis is painted) within its box.

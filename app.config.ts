@@ -71,7 +71,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     // The camera reads QR codes only: no microphone.
-    ['expo-camera', { cameraPermission: 'The camera scans the QR code on a charger.', recordAudioAndroid: false, microphonePermission: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans the QR code on a charger.',
+        recordAudioAndroid: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-notifications',
     'expo-location',
     'expo-image-picker',

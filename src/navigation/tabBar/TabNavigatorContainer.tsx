@@ -31,7 +31,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * The dashboard's tab bar: a band 375 wide at the centre of the bottom edge with four tabs and the raised
  * scan button, lying above the screens. It slides 150 down while the focused screen hides it.
  * On a screen narrower than the band the band takes the bar's whole width, so every tab stays on screen;
- * the side fills never reach past the bar's own edges.
+ * the side fills share what the band leaves and never reach past the bar's own edges.
  */
 export function TabNavigatorContainer({ state, descriptors, navigation }: Props) {
   const isHiddenTabBar = useAppStateStore((store) => store.isHiddenTabBar);
@@ -40,7 +40,6 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const barWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
   const bandWidth = bandWidthFor(barWidth);
-  const fillWidth = Math.max(0, (barWidth - bandWidth) / 2);
   const [hidden] = useState(() => new Animated.Value(0));
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width));
 
@@ -73,7 +72,7 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
       onLayout={onLayout}
     >
       <View style={styles.row} pointerEvents="box-none">
-        <View style={[styles.fill, { width: fillWidth }]} />
+        <View style={styles.fill} />
         <View style={[styles.band, { width: bandWidth }]} pointerEvents="box-none">
           <View style={[styles.background, { width: bandWidth }]} pointerEvents="none">
             <TabBarBackground width={bandWidth} height={BACKGROUND_HEIGHT} color={colors.primary} />
@@ -91,7 +90,7 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
             ))}
           </View>
         </View>
-        <View style={[styles.fill, { width: fillWidth }]} />
+        <View style={styles.fill} />
       </View>
     </Animated.View>
   );
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   row: { flexDirection: 'row', height: MENU_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
-  fill: { height: MENU_HEIGHT, backgroundColor: colors.primary },
+  fill: { flex: 1, height: MENU_HEIGHT, backgroundColor: colors.primary },
   band: { height: MENU_HEIGHT },
   background: { position: 'absolute', left: 0, top: 0, height: BACKGROUND_HEIGHT },
   slots: {

@@ -15,7 +15,7 @@ type PageWindow = Window & { ReactNativeWebView?: Bridge };
 // navigate the app itself away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
-/** A page that has neither loaded nor failed by then counts as failed. */
+/** A page whose frame has not loaded by then counts as failed. */
 export const LOAD_TIMEOUT_MS = 20_000;
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -57,7 +57,7 @@ async function reachable(uri: string, signal: AbortSignal): Promise<boolean> {
 /**
  * Browser build: an iframe stands in for the phone's web view. A page of another origin than the
  * app's can't be read from here: it keeps its own history and title, so once it has loaded the bar's
- * title is the page's host. A page that cannot be reached (or neither loads nor fails within
+ * title is the page's host. A page that cannot be reached (or whose frame has not loaded within
  * `LOAD_TIMEOUT_MS`) is replaced by an error with Retry. A page of `trustedOrigin` that the app may
  * read gets the injected script and its bridge for messages, as on phones.
  */
@@ -106,6 +106,12 @@ export function BrowserWebView({
     const controller = new AbortController();
     const timer = setTimeout(() => {
       controller.abort();
+      // A frame that loaded while its server was slow to answer the check is taken as loaded.
+      if (progress.current.framed) {
+        progress.current.answered = true;
+        settle();
+        return;
+      }
       setStatus((current) => (current === 'loading' ? 'failed' : current));
     }, LOAD_TIMEOUT_MS);
     void reachable(uri, controller.signal).then((ok) => {

@@ -6,9 +6,7 @@ import { join } from 'node:path';
 import { installIfNeeded, ROOT } from './install-if-needed.mjs';
 import { busyPortMessage, isPortFree, PORTS, portFromSetting } from './ports.mjs';
 
-if (!installIfNeeded(ROOT)) process.exit(1);
-
-// A busy port ends the demo before the build, naming the setting that moves it.
+// A busy port ends the demo at once, before any install or build, naming the setting that moves it.
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 try {
   for (const entry of Object.values(PORTS)) {
@@ -23,6 +21,8 @@ try {
   console.error(`[demo] ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }
+
+if (!installIfNeeded(ROOT)) process.exit(1);
 
 console.log('[demo] building the web app ...');
 const startedAt = Date.now();

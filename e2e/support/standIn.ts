@@ -97,6 +97,10 @@ export class StandIn {
     return data.requests;
   }
 
+  async clearOverrides(): Promise<void> {
+    await this.call('DELETE', 'overrides');
+  }
+
   async clearRequests(): Promise<void> {
     await this.call('DELETE', 'requests');
   }

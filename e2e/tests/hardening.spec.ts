@@ -91,17 +91,19 @@ test('after a card-binding return the address is the wallet route, so a reload d
   await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
   await storeSession(page, await backend.seedSession({ userId: SEED_IDS.driver }));
 
+  // The bound methods do not load, so the wallet keeps the status it was opened with.
+  await backend.override({ path: '/api/payments/payment-methods', method: 'GET', status: 503 });
   await page.goto('/payment-methods/credit-card/success');
   await expect(byTestId(page, 'wallet')).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen' && url.search === '');
 
-  // The route's own path is no link: the reload starts the dashboard afresh, and no card result is
-  // announced a second time.
+  // The reload opens the wallet by its own address, with no card result to announce.
+  await backend.clearOverrides();
   await page.reload();
-  await expect(byTestId(page, 'tab-bar')).toBeVisible();
-  await expect(byTestId(page, 'wallet')).toHaveCount(0);
-  await expect(page.getByText('Congratulation!')).toHaveCount(0);
-  await expect(page.getByText('Not confirmed yet')).toHaveCount(0);
+  await expect(byTestId(page, 'wallet')).toBeVisible();
+  await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen');
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('toast.title')).toHaveCount(0);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

@@ -9,6 +9,10 @@ import { buildContentSecurityPolicy, withPolicyMeta } from '../src/app/web/conte
 const ROOT = join(__dirname, '..');
 const page = join(ROOT, process.argv[2] ?? 'dist', 'index.html');
 const extra = (appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra ?? {}) as Record<string, string>;
-const policy = buildContentSecurityPolicy({ apiDomain: extra.apiDomain, staticDomain: extra.staticDomain });
+const policy = buildContentSecurityPolicy({
+  apiDomain: extra.apiDomain,
+  staticDomain: extra.staticDomain,
+  siteDomains: [extra.webSiteUrl, extra.aboutUsSiteUrl],
+});
 writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), policy));
 console.log(`[web] content security policy written to ${page}`);

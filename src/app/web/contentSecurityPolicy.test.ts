@@ -16,6 +16,17 @@ describe('content security policy', () => {
     expect(policy['frame-ancestors']).toBeUndefined();
   });
 
+  it("lets the in-app browser ask the operator's sites whether they answer", () => {
+    const policy = directives(
+      buildContentSecurityPolicy({
+        apiDomain: 'https://api.ruvo.am',
+        staticDomain: '',
+        siteDomains: ['https://ruvo.am', 'https://www.ruvo.am/', 'ftp://x'],
+      }),
+    );
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.ruvo.am', 'wss://api.ruvo.am', 'https://ruvo.am', 'https://www.ruvo.am']);
+  });
+
   it('uses ws:// beside a local http API, and forbids framing in its header form', () => {
     const policy = directives(
       buildContentSecurityPolicy(

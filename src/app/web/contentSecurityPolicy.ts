@@ -1,5 +1,8 @@
-/** The hosts the browser build talks to. */
-export type PolicyHosts = { apiDomain: string; staticDomain: string };
+/**
+ * The hosts the browser build talks to: the API, the static files, and the operator's own sites,
+ * whose pages the in-app browser frames and first asks whether they answer at all.
+ */
+export type PolicyHosts = { apiDomain: string; staticDomain: string; siteDomains?: readonly string[] };
 
 const originOf = (url: string): string | null => {
   try {
@@ -15,7 +18,7 @@ const socketOriginOf = (origin: string): string => origin.replace(/^http/, 'ws')
 
 /**
  * The browser build's content security policy: scripts from its own origin only; connections to
- * itself, the API and the API's websocket; images also from the static host and https map tiles;
+ * itself, the API, the API's websocket and the operator's sites; images also from the static host and https map tiles;
  * frames (the in-app browser, the payment page) from https only; no plugins, no foreign base URL.
  * Styles may be inline: the web renderer writes its styles into the page. `frameAncestors` adds the
  * rule that no other site may frame the app, which only an HTTP header can carry.
@@ -23,7 +26,8 @@ const socketOriginOf = (origin: string): string => origin.replace(/^http/, 'ws')
 export function buildContentSecurityPolicy(hosts: PolicyHosts, { frameAncestors = false } = {}): string {
   const api = originOf(hosts.apiDomain);
   const statics = originOf(hosts.staticDomain);
-  const connect = ["'self'", ...(api ? [api, socketOriginOf(api)] : [])];
+  const sites = (hosts.siteDomains ?? []).map(originOf).filter((origin): origin is string => origin !== null);
+  const connect = ["'self'", ...(api ? [api, socketOriginOf(api)] : []), ...sites];
   const images = ["'self'", 'data:', 'blob:', 'https:', ...(statics ? [statics] : [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

@@ -54,6 +54,8 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
 
   const setTitle = useCallback((title: string) => titles?.setOptions({ headerTitle: title }), [titles]);
 
+  // The car is read from the backend for each id (and language); the form follows it.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     latest.current += 1;
     const mine = latest.current;
@@ -84,6 +86,7 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
     // `t` follows `locale`; the car is loaded again for a new language, as its names are translated.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, locale, attempt, setTitle]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   return (
     <ScreenLayout>

@@ -105,6 +105,8 @@ export function CurrentCapacity() {
     if (text === null) return;
     const kept = storedCurrentCapacity(text, battery);
     if (kept !== store.currentCapacity) store.setCurrentCapacity(kept);
+    // A value the new battery capacity cleared shows why it was cleared.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (kept === null && !field.touched) setField({ value: text, valid: ValidationService.battery(text), touched: true });
   }, [battery, field]);
 

@@ -35,7 +35,9 @@ export function MyCarsScreen() {
     }
   }, []);
 
+  // Each showing reads the backend's list afresh.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused) void load();
   }, [isFocused, load]);
 

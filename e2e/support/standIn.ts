@@ -96,4 +96,17 @@ export class StandIn {
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
   }
+
+  // Cars and file storage.
+
+  async cars(): Promise<{ id: number; userId: number; [field: string]: unknown }[]> {
+    return (await this.call<{ cars: { id: number; userId: number }[] }>('GET', 'cars')).cars;
+  }
+
+  uploads(): Promise<{
+    attempts: { key: string; status: number; hasAuthorization: boolean; contentType: string | null; size: number }[];
+    stored: { path: string; contentType: string; size: number }[];
+  }> {
+    return this.call('GET', 'uploads');
+  }
 }

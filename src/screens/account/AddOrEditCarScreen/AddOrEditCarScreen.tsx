@@ -51,6 +51,8 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
   const [car, setCar] = useState<CarRecord | null>(null);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
+  // The id the form was last prepared for: a new language retitles the add form without emptying it.
+  const preparedFor = useRef<number | null | undefined>(undefined);
 
   const setTitle = useCallback((title: string) => titles?.setOptions({ headerTitle: title }), [titles]);
 
@@ -59,8 +61,10 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
   useEffect(() => {
     latest.current += 1;
     const mine = latest.current;
+    const newId = preparedFor.current !== id;
+    preparedFor.current = id;
     if (id === null) {
-      useCarStore.getState().resetStore();
+      if (newId) useCarStore.getState().resetStore();
       setCar(null);
       setStatus('ready');
       setTitle(t('dashboard@my-cars@add-new-car-title'));

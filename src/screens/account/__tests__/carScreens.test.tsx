@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ToasterProvider } from '../../../providers/ToasterProvider';
 import { deferred, installFakeBackend, ok, refused, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../translations';
+import { TranslationProvider, useTranslation } from '../../../translations';
 import { AddOrEditCarScreen } from '../AddOrEditCarScreen';
 import { useCarStore } from '../carStore';
 import { MyCarsScreen } from '../MyCarsScreen';
@@ -166,6 +166,33 @@ describe('loading the car', () => {
     expect(backend.sentTo('POST', CARS)).toHaveLength(0);
     expect(backend.sentTo('PUT', `${CARS}/5`)[0].body).toMatchObject({ batteryCapacity: 77.4, currentCapacity: 40 });
   });
+});
+
+it('a new language keeps what the add form holds', async () => {
+  function LanguageProbe() {
+    const { setLanguage } = useTranslation();
+    return (
+      <>
+        <Text testID="language.ru" onPress={() => void setLanguage('ru-ru')} />
+        <Text testID="language.en" onPress={() => void setLanguage('en-us')} />
+      </>
+    );
+  }
+  render(
+    withProviders(
+      <>
+        <LanguageProbe />
+        <AddOrEditCarScreen carId={null} />
+      </>,
+    ),
+  );
+  await settle();
+  await choose('my-car.brand', 1);
+  await press('language.ru');
+  expect(screen.getByText('Марка автомобиля')).toBeTruthy();
+  expect(useCarStore.getState().carMakeId).toBe(1);
+  expect(screen.getByTestId('my-car.brand.value').props.value).toBe('Hyundai');
+  await press('language.en');
 });
 
 describe('the form’s rules', () => {

@@ -87,6 +87,26 @@ describe('my chargers', () => {
     expect(screen.getByTestId('date-filter.label').props.children).toBe('Previous month');
   });
 
+  it('with 7 stations the list grows by pages of 5 at its end until it holds 7, then asks nothing more', async () => {
+    const ids = [7, 6, 5, 4, 3, 2, 1];
+    const stationPage = (pageIds: number[], offset: number): Reply => ({
+      status: 200,
+      body: { data: { stations: pageIds.map((id) => ({ ...depot, id, name: `Station ${id}` })) }, metadata: { pagination: { total: 7, offset } } },
+    });
+    backend.on('GET', '/stations/stations/ids-by-partners', ok({ ids }));
+    backend.on('GET', '/stations/stations', stationPage(ids.slice(0, 5), 0), stationPage(ids.slice(5), 5));
+    renderChargers();
+    await settle();
+    const listed = () => screen.getByTestId('my-chargers.list').props.data.length;
+    expect(listed()).toBe(5);
+    await run(() => fireEvent(screen.getByTestId('my-chargers.list'), 'endReached'));
+    expect(listed()).toBe(7);
+    await run(() => fireEvent(screen.getByTestId('my-chargers.list'), 'endReached'));
+    expect(backend.sentTo('GET', '/stations/stations')).toHaveLength(2);
+    // The earnings of the second page's stations too: every loaded station is asked for again.
+    expect(pathsOf(backend, '/reports/by-partners-and-stations').at(-1)).toContain('stationIds=is_in:[7,6,5,4,3,2,1]');
+  });
+
   it('a partner without stations sees the totals and the empty text, no range button, no station request', async () => {
     backend.on('GET', '/stations/stations/ids-by-partners', ok({ ids: [] }));
     renderChargers();

@@ -13,6 +13,7 @@ import { addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes, handleStorageUpload, STORAGE_PREFIX, storedFile } from './routes/storage';
 import { addUserRoutes } from './routes/users';
@@ -41,6 +42,7 @@ function buildRouters(): { api: Router; control: Router } {
   addStorageRoutes(api);
   const control = new Router();
   addControlRoutes(control);
+  addStationControlRoutes(control);
   addProfileControlRoutes(control);
   addCarControlRoutes(control);
   return { api, control };
@@ -152,6 +154,7 @@ export function createBackendServer(): BackendHandle {
     },
     sendFrame: (frame, userId) => (Array.isArray(frame) ? hub.send(frame, userId) : 0),
     connections: () => hub.list(),
+    dropSockets: (userId) => hub.drop(userId),
   };
   const routers = buildRouters();
 

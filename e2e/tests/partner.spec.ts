@@ -67,6 +67,7 @@ test('a partner sees this month’s earnings, then the previous month’s, and p
   await expect(page.getByTestId('my-chargers.totals.power')).toHaveText('37.5 kWh');
   const card = page.getByTestId(`my-chargers.station.${DEPOT}`);
   await expect(card).toContainText('Volt Partners Depot');
+  await expect(page.getByTestId(`station-card.${DEPOT}.owner`)).toBeVisible();
   await expect(page.getByTestId(`my-chargers.station.${DEPOT}.contract`)).toContainText('Amount to receive: 95');
   await expect(page.getByTestId(`my-chargers.station.${DEPOT}.report.total`)).toContainText('3,150.0');
 
@@ -78,6 +79,7 @@ test('a partner sees this month’s earnings, then the previous month’s, and p
   await expect(page.getByTestId('my-chargers.totals.power')).toHaveText('120.0 kWh');
   await expect(page.getByTestId(`my-chargers.station.${DEPOT}.report.partner`)).toContainText('4,992.0');
   await expect(totals).toBeVisible();
+  await expect(page.getByTestId('date-filter.option.previous_week')).toBeHidden();
   await page.screenshot({ path: 'test-results/my-chargers.png' });
 
   await card.click();

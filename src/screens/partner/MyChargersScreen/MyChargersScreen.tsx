@@ -7,6 +7,7 @@ import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import { useTranslation } from '../../../translations';
+import { StationView } from '../../stations/StationView';
 import { DateFilter, initialize, useDateFilterStore } from '../dateFilter';
 import {
   useLoadPartnershipPricing,
@@ -16,7 +17,6 @@ import {
   useLoadTotalSummaryReports,
 } from '../loaders';
 import { StationContractInfo, StationReportSingleView, StationReportSummaryView } from '../reportViews';
-import { LocalStationCard } from './LocalStationCard';
 
 export const STATIONS_PAGE_SIZE = 5;
 
@@ -109,10 +109,10 @@ export function MyChargersScreen() {
                 onPress={() => open(item)}
                 style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               >
-                <LocalStationCard station={item}>
+                <StationView station={item} showOwner>
                   <StationContractInfo testID={`my-chargers.station.${item.id}.contract`} pricing={partnershipPricing.get(item.id)} />
                   <StationReportSingleView testID={`my-chargers.station.${item.id}.report`} summary={stationSummaryInfo.get(item.id)} />
-                </LocalStationCard>
+                </StationView>
               </Pressable>
             )}
           />
@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
     paddingTop: styleUtils.defaults.space,
   },
   card: {
+    padding: styleUtils.defaults.space,
     backgroundColor: colors.white,
     borderRadius: styleUtils.defaults.borderRadius,
     marginBottom: styleUtils.defaults.space,

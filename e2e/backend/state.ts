@@ -15,6 +15,7 @@ import type {
   UserRecord,
   WalletRecord,
 } from './records';
+import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import { hashPassword, type PasswordHash } from './secrets';
 import {
   SEED_CAR_MAKES,
@@ -119,6 +120,8 @@ export type World = {
   chargeTransactions: ChargeTransactionRecord[];
   /** Codes sent to identities not yet registered, keyed "email:..." or "phone:...". */
   verificationCodes: Map<string, string>;
+  /** Bound methods, wallet movements and gateway sessions (payments/world.ts). */
+  payments: PaymentsWorld;
   flags: Flags;
   overrides: Override[];
   requests: LoggedRequest[];
@@ -159,6 +162,7 @@ export function createWorld(): World {
     wallets: structuredClone([...SEED_WALLETS]),
     chargeTransactions: structuredClone([...SEED_TRANSACTIONS]),
     verificationCodes: new Map(),
+    payments: createPaymentsWorld(),
     flags: { ...DEFAULT_FLAGS },
     overrides: [],
     requests: [],

@@ -77,3 +77,29 @@ type Measured =
 export type ChargeTransactionRecord = Omit<Client.ChargeTransactionRecord, Measured> & {
   [K in Measured]: number;
 } & { userId: number };
+
+// The car catalogue, the drivers' cars and the partners' contract terms.
+
+export type CarMakeRecord = Pick<Client.CarMakeRecord, 'id' | 'name'>;
+export type CarModelRecord = Pick<Client.CarModelRecord, 'id' | 'name'> & { carMakeId: number };
+export type CarVariantRecord = Pick<Client.CarVariantRecord, 'id' | 'name'> & {
+  carMakeId: number;
+  carModelId: number;
+  batteryCapacity: number;
+};
+
+export type CarRecord = Omit<Client.CarRecord, 'batteryCapacity' | 'currentCapacity' | 'carMake' | 'carModel' | 'carVariant'> & {
+  userId: number;
+  batteryCapacity: number | null;
+  currentCapacity: number | null;
+};
+
+export type PartnershipPricingRecord = Omit<Client.PartnershipPricingRecord, 'pricingType'> & { id: number; partnerId: number };
+
+/** A file written through a signed upload address. */
+export type StoredUpload = { path: string; contentType: string; bytes: Buffer };
+
+/** A signed upload address handed out and not yet written. */
+export type SignedUpload = { key: string; folder: string; name: string; mimeType: string; signature: string };
+
+export type UploadAttempt = { key: string; status: number; hasAuthorization: boolean; contentType: string | null; size: number };

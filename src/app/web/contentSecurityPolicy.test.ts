@@ -9,7 +9,7 @@ describe('content security policy', () => {
       buildContentSecurityPolicy({ apiDomain: 'https://api.ruvo.am/v1', staticDomain: 'https://static.ruvo.am/files' }),
     );
     expect(policy['script-src']).toEqual(["'self'"]);
-    expect(policy['connect-src']).toEqual(["'self'", 'https://api.ruvo.am', 'wss://api.ruvo.am']);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://api.ruvo.am', 'wss://api.ruvo.am', 'blob:', 'data:']);
     expect(policy['frame-src']).toEqual(['https:']);
     expect(policy['img-src']).toContain('https://static.ruvo.am');
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -24,7 +24,15 @@ describe('content security policy', () => {
         siteDomains: ['https://ruvo.am', 'https://www.ruvo.am/', 'ftp://x'],
       }),
     );
-    expect(policy['connect-src']).toEqual(["'self'", 'https://api.ruvo.am', 'wss://api.ruvo.am', 'https://ruvo.am', 'https://www.ruvo.am']);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.ruvo.am',
+      'wss://api.ruvo.am',
+      'https://ruvo.am',
+      'https://www.ruvo.am',
+      'blob:',
+      'data:',
+    ]);
   });
 
   it('uses ws:// beside a local http API, and forbids framing in its header form', () => {
@@ -34,13 +42,13 @@ describe('content security policy', () => {
         { frameAncestors: true },
       ),
     );
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'ws://127.0.0.1:4010']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'ws://127.0.0.1:4010', 'blob:', 'data:']);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
   });
 
   it('leaves out a host setting that is no http(s) address', () => {
     const policy = directives(buildContentSecurityPolicy({ apiDomain: 'javascript:alert(1)', staticDomain: '' }));
-    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
   });
 
   it('puts the policy into the head once, and reads it back', () => {

@@ -18,7 +18,8 @@ const socketOriginOf = (origin: string): string => origin.replace(/^http/, 'ws')
 
 /**
  * The browser build's content security policy: scripts from its own origin only; connections to
- * itself, the API, the API's websocket and the operator's sites; images also from the static host and https map tiles;
+ * itself, the API, the API's websocket, the operator's sites and the page's own blob: and data:
+ * addresses (a picked photo); images also from the static host and https map tiles;
  * frames (the in-app browser, the payment page) from https only; no plugins, no foreign base URL.
  * Styles may be inline: the web renderer writes its styles into the page. `frameAncestors` adds the
  * rule that no other site may frame the app, which only an HTTP header can carry.
@@ -27,7 +28,8 @@ export function buildContentSecurityPolicy(hosts: PolicyHosts, { frameAncestors 
   const api = originOf(hosts.apiDomain);
   const statics = originOf(hosts.staticDomain);
   const sites = (hosts.siteDomains ?? []).map(originOf).filter((origin): origin is string => origin !== null);
-  const connect = ["'self'", ...(api ? [api, socketOriginOf(api)] : []), ...sites];
+  // blob: and data: are the photos the image picker hands over, read before their upload.
+  const connect = ["'self'", ...(api ? [api, socketOriginOf(api)] : []), ...sites, 'blob:', 'data:'];
   const images = ["'self'", 'data:', 'blob:', 'https:', ...(statics ? [statics] : [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

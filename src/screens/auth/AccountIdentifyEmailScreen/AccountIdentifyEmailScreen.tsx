@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of identification by e-mail. */

@@ -8,8 +8,8 @@ import { useMemo } from 'react';
 
 import { Logo } from '../../../components/Logo';
 import { colors } from '../../../components/theme';
-import { AuthRouteName } from '../../../navigation/routes/RouteName';
-import type { ScreenEntry, ScreenRoute } from '../../../navigation/routes/types';
+import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
+import type { ScreenEntry } from '../../../navigation/routes/types';
 import { authScreens } from '../authScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

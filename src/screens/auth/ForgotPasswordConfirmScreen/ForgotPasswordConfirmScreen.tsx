@@ -1,5 +1,5 @@
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { AuthScreenPlaceholder, PlaceholderButton } from '../../ScreenPlaceholder';
 
 /** Placeholder of the password-recovery code step: it goes on with a fresh history at "ForgotPasswordResetScreen". */

@@ -6,7 +6,7 @@ import type { PlugRecord, StationRecord } from '@ruvo/backend-client';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
 import { styles } from './ChargingFromQrScreen.styles';
 import { useChargeFromQr, type ChargeFromQrParams } from './useChargeFromQr';

@@ -7,7 +7,7 @@ import { log } from '@ruvo/backend-client';
 
 import { permissions } from '../../../components/permissions';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { CheckingPermission } from './CheckingPermission';
 import { NotPermitted } from './NotPermitted';
 import { QrScanner } from './QrScanner';

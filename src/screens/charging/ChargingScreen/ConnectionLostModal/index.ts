@@ -1,0 +1,2 @@
+export { ConnectionLostModal, ICON_SIZE } from './ConnectionLostModal';
+export type { ConnectionLostModalProps } from './ConnectionLostModal';

@@ -32,8 +32,8 @@ export function NavigationActionButton() {
   const openWallet = () => navigation.navigate('WalletScreen');
 
   return (
-    <View testID="charging.balance-button" style={styles.row}>
-      <Pressable testID="charging.balance-button.balance" accessibilityRole="button" onPress={openWallet}>
+    <View testID="charging.balance-button.row" style={styles.row}>
+      <Pressable testID="charging.balance-button" accessibilityRole="button" onPress={openWallet}>
         <PriceWithCurrencyBolt
           testID="charging.balance-button.value"
           value={number(balance, 1) ?? '~'}

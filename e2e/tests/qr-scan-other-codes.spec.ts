@@ -10,7 +10,7 @@ const FEED = writeQrFeed('other-codes', ['WIFI:S:Ruvo Cafe;T:WPA;P:charge;;', 'r
 
 test.use({ launchOptions: { executablePath: requireChromium(), args: [...CHROMIUM_ARGS, ...fakeCameraArgs(FEED)] } });
 
-test('the scanner ignores codes of another form and keeps reading', async ({ page, context, backend, pageErrors }) => {
+test('the scanner ignores codes of another form until Cancel takes the driver home', async ({ page, context, backend, pageErrors }) => {
   await context.grantPermissions(['camera']);
   await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
   await shown(page, 'tab-bar.TabScanQrScreen').click();
@@ -23,6 +23,9 @@ test('the scanner ignores codes of another form and keeps reading', async ({ pag
   expect(await backend.requests({ path: '/api/stations/stations/1e3' })).toEqual([]);
   expect(await backend.requests({ path: '/api/stations/stations/1000' })).toEqual([]);
   expect(await backend.requests({ path: '/api/chargings/transactions', method: 'POST' })).toEqual([]);
+
+  await shown(page, 'scan-qr.cancel').click();
+  await expect(shown(page, 'screen.HomeScreen')).toBeVisible();
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

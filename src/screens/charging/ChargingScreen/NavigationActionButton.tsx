@@ -7,7 +7,7 @@ import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { useTranslation } from '../../../translations';
-import { MINIMUM_BALANCE_TO_CHARGE } from '../minimumBalance';
+import { MINIMUM_BALANCE_TO_CHARGE } from './minimumBalance';
 
 /** Below this the balance shows as low: a quarter above the minimum to start. */
 export const LOW_BALANCE_MARK = MINIMUM_BALANCE_TO_CHARGE * 1.25;

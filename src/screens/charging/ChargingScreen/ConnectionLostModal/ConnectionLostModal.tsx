@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@ruvo/backend-client';
@@ -23,11 +24,14 @@ export type ConnectionLostModalProps = {
 
 /**
  * Covers the charging screen while its station reports itself disconnected: what that means for
- * the charge, and a call to customer support.
+ * the charge, and a call to customer support. A modal window lies above every screen, so it is
+ * drawn only while its own screen is the focused one: a charging screen left behind in another
+ * tab does not cover the app.
  */
 export function ConnectionLostModal({ onBackToHome }: ConnectionLostModalProps) {
   const { t } = useTranslation();
   const support = useSupport();
+  const isFocused = useIsFocused();
 
   const call = () => {
     const phone = support.customer.phone;
@@ -35,6 +39,7 @@ export function ConnectionLostModal({ onBackToHome }: ConnectionLostModalProps) 
     Linking.openURL(`tel:${phone}`).catch(() => log.notice('ConnectionLostModal.call', 'the dialler did not open'));
   };
 
+  if (!isFocused) return null;
   return (
     <BlurredModal testID="connection-lost" onRequestClose={onBackToHome}>
       <Container style={styles.content}>

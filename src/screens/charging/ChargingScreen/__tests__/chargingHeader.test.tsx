@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
 import type { WalletRecord } from '@ruvo/backend-client';
@@ -19,6 +19,7 @@ jest.mock('expo-blur', () => {
 });
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID={`probe.${route.name}`}>{route.name}</Text>;
@@ -84,14 +85,21 @@ describe('the balance colours', () => {
 });
 
 describe('the connection-lost cover', () => {
-  const renderCover = (phone: string, onBackToHome?: () => void) =>
-    render(
+  const renderCover = (phone: string, onBackToHome?: () => void) => {
+    const Covered = () => <ConnectionLostModal onBackToHome={onBackToHome} />;
+    return render(
       <SupportContext.Provider value={{ ...emptySupport, customer: { phone, email: '' } }}>
         <TranslationProvider>
-          <ConnectionLostModal onBackToHome={onBackToHome} />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="ChargingScreen" component={Covered} />
+              <Stack.Screen name="WalletScreen" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </TranslationProvider>
       </SupportContext.Provider>,
     );
+  };
 
   it('calls the customer line', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -113,6 +121,14 @@ describe('the connection-lost cover', () => {
     fireEvent.press(await screen.findByTestId('connection-lost.home'));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(leave).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not drawn while another screen is above its own', async () => {
+    renderCover('');
+    await screen.findByTestId('connection-lost.call');
+    act(() => navigationRef.navigate('WalletScreen'));
+    await waitFor(() => expect(screen.queryByTestId('connection-lost')).toBeNull());
+    expect(screen.getByTestId('probe.WalletScreen')).toBeTruthy();
   });
 
   it('once the charge runs: no way out', async () => {

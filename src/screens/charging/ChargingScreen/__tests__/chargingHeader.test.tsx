@@ -33,7 +33,7 @@ function renderHeader(wallet: WalletRecord | null) {
   return render(
     <TranslationProvider>
       <UserBalanceContext.Provider value={{ wallet, updateBalance: async () => undefined, register: async () => undefined }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="ChargingScreen" component={Header} />
             <Stack.Screen name="WalletScreen" component={Probe} />
@@ -90,7 +90,7 @@ describe('the connection-lost cover', () => {
     return render(
       <SupportContext.Provider value={{ ...emptySupport, customer: { phone, email: '' } }}>
         <TranslationProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
               <Stack.Screen name="ChargingScreen" component={Covered} />
               <Stack.Screen name="WalletScreen" component={Probe} />

@@ -127,7 +127,7 @@ describe('the connection-lost cover', () => {
     renderCover('');
     await screen.findByTestId('connection-lost.call');
     act(() => navigationRef.navigate('WalletScreen'));
-    await waitFor(() => expect(screen.queryByTestId('connection-lost')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('connection-lost', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByTestId('probe.WalletScreen')).toBeTruthy();
   });
 

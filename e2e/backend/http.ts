@@ -40,6 +40,8 @@ export type BackendServices = {
   reset: () => void;
   sendFrame: (frame: unknown, userId: number | null) => number;
   connections: () => { id: number; userId: number; protocol: string }[];
+  /** Cuts the open user sockets (of one user) without a closing handshake; answers how many. */
+  dropSockets: (userId: number | null) => number;
 };
 
 export type RouteContext = {

@@ -9,8 +9,10 @@ import { addChargingRoutes } from './routes/chargings';
 import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPaymentRoutes } from './routes/payments';
+import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes } from './routes/storage';
 import { addUserRoutes } from './routes/users';
@@ -28,6 +30,7 @@ export type BackendHandle = { server: Server; world: () => World; services: Back
 function buildRouters(): { api: Router; control: Router } {
   const api = new Router();
   addUserRoutes(api);
+  addProfileRoutes(api);
   addStationRoutes(api);
   addPaymentRoutes(api);
   addChargingRoutes(api);
@@ -37,6 +40,8 @@ function buildRouters(): { api: Router; control: Router } {
   addStorageRoutes(api);
   const control = new Router();
   addControlRoutes(control);
+  addStationControlRoutes(control);
+  addProfileControlRoutes(control);
   return { api, control };
 }
 
@@ -146,6 +151,7 @@ export function createBackendServer(): BackendHandle {
     },
     sendFrame: (frame, userId) => (Array.isArray(frame) ? hub.send(frame, userId) : 0),
     connections: () => hub.list(),
+    dropSockets: (userId) => hub.drop(userId),
   };
   const routers = buildRouters();
 

@@ -78,12 +78,23 @@ export type Flags = {
   accessTokenTtlMs: number;
   /** Payload of the reply to "RemoteStartCharging". */
   remoteStartStarted: boolean;
+  /** How "RemoteStartCharging" is answered: at once, refused, after `remoteStartLateMs`, or never. */
+  remoteStartReply: RemoteStartReply;
+  remoteStartLateMs: number;
+  /** Start and stop replies also switch the power on and off; false leaves that to the phase routes. */
+  autoPower: boolean;
 };
+
+export const REMOTE_START_REPLIES = ['started', 'refused', 'late', 'never'] as const;
+export type RemoteStartReply = (typeof REMOTE_START_REPLIES)[number];
 
 export const DEFAULT_FLAGS: Flags = {
   pingFails: false,
   accessTokenTtlMs: 60 * 60 * 1000,
   remoteStartStarted: true,
+  remoteStartReply: 'started',
+  remoteStartLateMs: 3000,
+  autoPower: true,
 };
 
 export type World = {

@@ -18,7 +18,7 @@ test('a charger link shows the station and plug, and creates the charge only onc
   expect(await backend.requests({ path: '/api/chargings/transactions', method: 'POST' })).toEqual([]);
 
   await shown(page, 'charging-from-qr.confirm.button').click();
-  await expect(shown(page, 'screen.ChargingScreen')).toBeVisible();
+  await expect(shown(page, 'charging.screen')).toBeVisible();
   const created = await backend.requests({ path: '/api/chargings/transactions', method: 'POST' });
   expect(created.map((request) => request.body)).toEqual([{ carId: null, stationId: 1, plugId: 11 }]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);

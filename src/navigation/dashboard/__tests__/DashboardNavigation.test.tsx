@@ -112,7 +112,7 @@ describe('DashboardNavigation', () => {
       { name: 'ChargingScreen', params: { tabBarVisible: false, chargeTransactionId: 5 } },
     ]);
     expect(isHidden()).toBe(true);
-    expect(await screen.findByTestId('screen.ChargingScreen.params')).toHaveTextContent('{"chargeTransactionId":5}');
+    expect(await screen.findByTestId('charging.screen')).toBeTruthy();
     // The charging header draws the route table's balance button.
     expect(await screen.findByTestId('charging.balance-button')).toBeTruthy();
   });
@@ -145,7 +145,7 @@ describe('DashboardNavigation', () => {
     await press('tab-bar.TabHomeScreen');
     expect(useAppStateStore.getState().isMapView).toBe(false);
     expect(label()).toHaveTextContent('Map');
-    expect(screen.getByTestId('home.form')).toHaveTextContent('list');
+    expect(screen.getByTestId('home.list')).toBeTruthy();
 
     await press('tab-bar.TabHomeScreen');
     expect(label()).toHaveTextContent('List');

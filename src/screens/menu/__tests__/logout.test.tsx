@@ -18,6 +18,8 @@ import {
 } from '../../../providers/testing/fakeBackend';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
+import { userSocket } from '../../charging/userSocket';
+import { initialChargingModalState, useChargingModalStore } from '../../stations/chargeStart';
 import { MenuScreen } from '../MenuScreen';
 import { REVOKE_TIMEOUT_MS, logout } from '../useLogout';
 import { renderScreen } from '../testing/harness';
@@ -91,8 +93,8 @@ describe('logging out from the menu', () => {
     revoke.resolve(refused(500)); // its answer is not looked at
     await settle();
     expect(await sessionLeft()).toEqual(signedOut);
-    // The view flags are left as they were.
-    expect(useAppStateStore.getState().isBusinessView).toBe(true);
+    // The next user of the device starts in the personal view.
+    expect(useAppStateStore.getState().isBusinessView).toBe(false);
   });
 });
 
@@ -108,6 +110,16 @@ describe('logout', () => {
     await logout(setAuthLogout);
     expect(backend.sentTo('DELETE', REVOKE)).toHaveLength(1);
     expect(await sessionLeft()).toEqual(signedOut);
+  });
+
+  it('closes the user websocket and forgets the charge state, so the next user carries neither', async () => {
+    backend.on('DELETE', REVOKE, ok(null));
+    useChargingModalStore.setState({ carId: 9, stationId: 1, plugId: 11, isPlugConnected: true, isCharging: true });
+    const terminate = jest.spyOn(userSocket, 'terminate');
+    await logout(setAuthLogout);
+    expect(terminate).toHaveBeenCalledTimes(1);
+    expect(useChargingModalStore.getState()).toMatchObject(initialChargingModalState);
+    await expect(userSocket.emitMessage([2, 'after', 'RemoteStartCharging', {}])).resolves.toBe(false);
   });
 
   it(`gives the revoke ${REVOKE_TIMEOUT_MS} ms, then signs out without its answer`, async () => {

@@ -132,16 +132,16 @@ test('the charger link lands on the charge-from-QR screen with both ids, and its
   backend,
 }) => {
   const session = await backend.seedSession({ userId: SEED_IDS.driver });
-  await startSignedIn(page, session, '/qr/station/7/plug/3');
+  await startSignedIn(page, session, '/qr/station/9999/plug/3');
   // The address then names the route, so a reload does not replay the link.
   await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
   await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
-  // Station 7 is not the stand-in's: the screen asked for it by the link's id, and says so.
+  // Station 9999 is not the stand-in's: the screen asked for it by the link's id, and says so.
   await expect(byTestId(page, 'charging-from-qr.error')).toHaveText('Something went wrong.');
-  expect((await backend.requests({ path: '/api/stations/stations/7' })).length).toBeGreaterThan(0);
+  expect((await backend.requests({ path: '/api/stations/stations/9999' })).length).toBeGreaterThan(0);
   await expect(byTestId(page, 'tab-bar')).not.toBeInViewport();
 
-  await page.goto('/qr/station/7/plug/3?screenName=WebViewScreen&screen=WebViewScreen&link=https://example.com');
+  await page.goto('/qr/station/9999/plug/3?screenName=WebViewScreen&screen=WebViewScreen&link=https://example.com');
   await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
   await expect(byTestId(page, 'charging-from-qr.error')).toBeVisible();
   await expect(page.getByTestId('browser')).toHaveCount(0);

@@ -7,6 +7,7 @@ import type {
   UserRecord,
   WalletRecord,
 } from './records';
+import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import { hashPassword, type PasswordHash } from './secrets';
 import {
   SEED_PLUG_TYPES,
@@ -107,6 +108,8 @@ export type World = {
   chargeTransactions: ChargeTransactionRecord[];
   /** Codes sent to identities not yet registered, keyed "email:..." or "phone:...". */
   verificationCodes: Map<string, string>;
+  /** Bound methods, wallet movements and gateway sessions (payments/world.ts). */
+  payments: PaymentsWorld;
   flags: Flags;
   overrides: Override[];
   requests: LoggedRequest[];
@@ -137,6 +140,7 @@ export function createWorld(): World {
     wallets: structuredClone([...SEED_WALLETS]),
     chargeTransactions: structuredClone([...SEED_TRANSACTIONS]),
     verificationCodes: new Map(),
+    payments: createPaymentsWorld(),
     flags: { ...DEFAULT_FLAGS },
     overrides: [],
     requests: [],

@@ -30,6 +30,13 @@ export type PhaseOptions = {
 };
 type TransactionAnswer = { chargeTransaction: { id: number; [field: string]: unknown } };
 
+export type PaymentSettings = {
+  cardBindingAnswer?: 'redirect' | 'form_submit' | 'error';
+  cardTopUpAnswer?: 'success' | 'redirect' | 'form_submit' | 'error';
+  idramParams?: boolean;
+};
+
+
 export type OverrideOptions = {
   path: string;
   method?: string;
@@ -157,5 +164,14 @@ export class StandIn {
   /** Adds `count` generated stations around Yerevan; answers their ids. */
   async generateStations(count: number): Promise<number[]> {
     return (await this.call<{ ids: number[] }>('POST', 'stations/generate', { count })).ids;
+  }
+
+  // Payments: how the stand-in gateway answers, and what it holds.
+  async setPaymentSettings(settings: PaymentSettings): Promise<void> {
+    await this.call('PATCH', 'payments', settings);
+  }
+
+  paymentState(): Promise<{ methods: { id: number; userId: number; [field: string]: unknown }[]; transactions: number }> {
+    return this.call('GET', 'payments');
   }
 }

@@ -134,7 +134,7 @@ describe('DashboardNavigation', () => {
   it("keeps the wallet tab's first screen without a header: a tab's first screen cannot go back", async () => {
     await renderDashboard();
     await press('tab-bar.TabWalletScreen');
-    expect(await screen.findByTestId('screen.WalletScreen')).toBeTruthy();
+    expect(await screen.findByTestId('wallet')).toBeTruthy();
     expect(screen.queryAllByTestId('header.title').map((title) => title.props.children)).not.toContain('My Wallet');
   });
 

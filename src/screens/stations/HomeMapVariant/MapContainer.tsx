@@ -82,7 +82,7 @@ export const MapContainer = forwardRef<MapHandle, MapContainerProps>(function Ma
       userCoordinate={currentCoordinates.center}
       onMapReady={onLoad}
       onMoveShouldSetResponder={onMoveShouldSetResponder}
-      onPanDrag={Platform.OS === 'ios' ? onDragging : undefined}
+      onPanDrag={Platform.OS === 'android' ? undefined : onDragging}
       onResponderMove={Platform.OS === 'android' ? onDragging : undefined}
       onTouchMove={onDragEnd}
     >

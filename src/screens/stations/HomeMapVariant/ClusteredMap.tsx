@@ -1,10 +1,10 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapViewProps } from 'react-native-maps';
 
 import { colors } from '../../../components/theme';
 import type { Region } from './buildRegion';
 import { ClusterBubble } from './ClusterBubble';
-import type { EdgeInsets, LatLng, MapHandle } from './mapTypes';
+import type { EdgeInsets, LatLng, MapHandle, MapMarkers } from './mapTypes';
 import { useClusters } from './useClusters';
 
 export type ClusteredMapProps = Omit<MapViewProps, 'initialRegion' | 'children'> & {
@@ -15,8 +15,8 @@ export type ClusteredMapProps = Omit<MapViewProps, 'initialRegion' | 'children'>
   clusterColor?: string;
   /** Margins kept free when a pressed cluster zooms the map to its markers. */
   edgePadding?: EdgeInsets;
-  /** The map's `ClusterMarker`s. */
-  children?: ReactNode;
+  /** The map's markers, clustered. */
+  markers: MapMarkers;
   /** The user's last position, for maps that draw the location dot themselves. */
   userCoordinate?: LatLng;
 };
@@ -26,12 +26,12 @@ export type ClusteredMapProps = Omit<MapViewProps, 'initialRegion' | 'children'>
  * disc whose press zooms the map to them. Every other map setting is passed through unchanged.
  */
 export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function ClusteredMap(
-  { initialRegion, maxZoom, minZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, children, onRegionChangeComplete, userCoordinate: _userCoordinate, ...rest },
+  { initialRegion, maxZoom, minZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, markers, onRegionChangeComplete, userCoordinate: _userCoordinate, ...rest },
   ref,
 ) {
   const mapRef = useRef<MapView>(null);
   const [region, setRegion] = useState<Region>(initialRegion);
-  const { items, index } = useClusters(children, region, { radius: clusterRadius, minZoom, maxZoom });
+  const { clusters, index } = useClusters(markers, region, { radius: clusterRadius, minZoom, maxZoom });
 
   useImperativeHandle(
     ref,
@@ -61,7 +61,7 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
       onRegionChangeComplete={handleRegionChangeComplete}
       {...rest}
     >
-      {items.map((item) => {
+      {clusters.map((item) => {
         if (item.type === 'cluster') {
           return (
             <Marker
@@ -79,9 +79,16 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
             </Marker>
           );
         }
-        const { key, latitude, longitude, data } = item.point;
+        const { latitude, longitude } = item.item;
+        const data = markers.renderMarker(item.item);
         return (
-          <Marker key={key} testID={data.testID} coordinate={{ latitude, longitude }} zIndex={data.zIndex} onPress={data.onPress}>
+          <Marker
+            key={String(markers.keyOf(item.item))}
+            testID={data.testID}
+            coordinate={{ latitude, longitude }}
+            zIndex={data.zIndex}
+            onPress={data.onPress}
+          >
             {data.children}
           </Marker>
         );

@@ -160,11 +160,11 @@ function MapBridge({ handleRef, props, onView }: {
  * clustering as on phones and the stations' markers drawn by React into leaflet's marker elements.
  */
 export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function ClusteredMap(props, ref) {
-  const { initialRegion, minZoom, maxZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, children, userCoordinate, style, testID } = props;
+  const { initialRegion, minZoom, maxZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, markers, userCoordinate, style, testID } = props;
   ensureLeafletStyles();
   const [map, setMap] = useState<L.Map | null>(null);
   const [view, setView] = useState<ViewState>(() => ({ region: initialRegion, zoom: limitZoom(zoomOfRegion(initialRegion), minZoom, maxZoom) }));
-  const { items, index } = useClusters(children, view.region, { radius: clusterRadius, minZoom, maxZoom }, Math.round(view.zoom));
+  const { clusters, index } = useClusters(markers, view.region, { radius: clusterRadius, minZoom, maxZoom }, Math.round(view.zoom));
   const showDot = userCoordinate !== undefined && !(userCoordinate.latitude === 0 && userCoordinate.longitude === 0);
 
   return (
@@ -189,7 +189,7 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
             pathOptions={{ color: colors.white, weight: 3, fillColor: '#1a73e8', fillOpacity: 1 }}
           />
         ) : null}
-        {items.map((item) => {
+        {clusters.map((item) => {
           if (item.type === 'cluster') {
             return (
               <Marker
@@ -212,9 +212,10 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
               />
             );
           }
-          const { key, latitude, longitude, data } = item.point;
+          const { latitude, longitude } = item.item;
+          const data = markers.renderMarker(item.item);
           return (
-            <PortalMarker key={key} latitude={latitude} longitude={longitude} zIndex={data.zIndex} onPress={data.onPress}>
+            <PortalMarker key={String(markers.keyOf(item.item))} latitude={latitude} longitude={longitude} zIndex={data.zIndex} onPress={data.onPress}>
               {data.children}
             </PortalMarker>
           );

@@ -73,19 +73,33 @@ export function HomeMapVariant() {
   const dragged = useRef(false);
   const mounted = useRef(true);
   const viewportRef = useRef(viewport);
-  viewportRef.current = viewport;
   const request = useRef<ApiRequest<{ stations: StationRecord[] }> | null>(null);
   const positionTimer = useRef<Timer>(null);
   const dragTimer = useRef<Timer>(null);
   const loadTimer = useRef<Timer>(null);
+  const moveEndTimer = useRef<Timer>(null);
   /** Where the map was last moved to for a fix; none until the first. */
   const lastCentred = useRef<LatLng | null>(null);
   const hadFix = useRef(false);
+  /** The map takes moves and answers reads only once it is ready. */
+  const mapReady = useRef(false);
 
   const markDragged = useCallback((value: boolean) => {
     dragged.current = value;
     setIsDragged(value);
   }, []);
+
+  /**
+   * A read once a move has ended as well: the read asked for with the move fires while the map is
+   * still on its way, and a map that reports its camera only at the end would leave the old area.
+   */
+  const readAfterMove = useCallback(() => {
+    if (moveEndTimer.current) clearTimeout(moveEndTimer.current);
+    moveEndTimer.current = setTimeout(() => {
+      moveEndTimer.current = null;
+      if (mounted.current && !dragged.current) void updateBoundaries();
+    }, MOVE_DURATION_MS);
+  }, [updateBoundaries]);
 
   const handlePosition = useCallback(
     async (position: Position, force: boolean) => {
@@ -94,32 +108,36 @@ export function HomeMapVariant() {
         await updateCurrentCoordinates({ latitude, longitude, accuracy });
         hadFix.current = true;
         const map = refMap.current;
-        if (!map || !mounted.current) return;
+        if (!map || !mapReady.current || !mounted.current) return;
         const point = { latitude, longitude };
         const moved = lastCentred.current === null || distanceMetres(lastCentred.current, point) > RECENTRE_DISTANCE_M;
         if (force || (!dragged.current && moved)) {
           map.animateToRegion(buildRegion(latitude, longitude), MOVE_DURATION_MS);
           lastCentred.current = point;
+          readAfterMove();
         }
         if (!dragged.current) void updateBoundaries();
       } catch (error) {
         helpers.log.error('HomeMapVariant.position', error instanceof Error ? error.message : error);
       }
     },
-    [updateBoundaries, updateCurrentCoordinates],
+    [readAfterMove, updateBoundaries, updateCurrentCoordinates],
   );
 
   /** No position to go by: until a first fix, the map shows the build's default region and its stations. */
   const handleNoPosition = useCallback(
     (force: boolean) => {
       const map = refMap.current;
-      if (!map || !mounted.current || hadFix.current) return;
+      if (!map || !mapReady.current || !mounted.current || hadFix.current) return;
       if (!force && dragged.current) return;
       const { latitude, longitude, zoom } = mapConfig.defaultRegion;
-      if (force) map.animateToRegion(buildRegion(latitude, longitude, zoom), MOVE_DURATION_MS);
+      if (force) {
+        map.animateToRegion(buildRegion(latitude, longitude, zoom), MOVE_DURATION_MS);
+        readAfterMove();
+      }
       void updateBoundaries();
     },
-    [updateBoundaries],
+    [readAfterMove, updateBoundaries],
   );
 
   const requestPosition = useCallback(
@@ -147,6 +165,11 @@ export function HomeMapVariant() {
     markDragged(false);
     requestPosition(true);
   }, [markDragged, requestPosition]);
+
+  const onLoad = useCallback(() => {
+    mapReady.current = true;
+    recentre();
+  }, [recentre]);
 
   const onDragStart = useCallback(() => {
     if (dragTimer.current) clearTimeout(dragTimer.current);
@@ -189,6 +212,10 @@ export function HomeMapVariant() {
     if (Array.isArray(list)) setStations(list);
   }, []);
 
+  useEffect(() => {
+    viewportRef.current = viewport;
+  }, [viewport]);
+
   // Stations of the visible area: once the viewport, the business view or the power type settles.
   useEffect(() => {
     request.current?.abort();
@@ -204,7 +231,7 @@ export function HomeMapVariant() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      for (const timer of [positionTimer, dragTimer, loadTimer]) {
+      for (const timer of [positionTimer, dragTimer, loadTimer, moveEndTimer]) {
         if (timer.current) clearTimeout(timer.current);
         timer.current = null;
       }
@@ -221,7 +248,7 @@ export function HomeMapVariant() {
         minZoom={minZoom}
         currentCoordinates={currentCoordinates}
         stations={stations}
-        onLoad={recentre}
+        onLoad={onLoad}
         onDragging={onDragging}
         onDragStart={onDragStart}
       />

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useState } from 'react';
+import { forwardRef, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { buildRegion } from './buildRegion';
 import { clusterRadiusForZoom } from './clustering';
 import { ClusteredMap } from './ClusteredMap';
 import { mapStyles } from './mapStyles';
-import { ClusterMarker, type MapHandle, type MarkerPress } from './mapTypes';
+import type { MapHandle, MapMarkers, MarkerPress } from './mapTypes';
 import { StationMarker as StationMarkerContent } from './StationMarker';
 import type { CurrentCoordinates } from './useCurrentCoordinates';
 
@@ -50,6 +50,19 @@ export const MapContainer = forwardRef<MapHandle, MapContainerProps>(function Ma
 ) {
   const insets = useSafeAreaInsets();
   const [initialRegion] = useState(() => initialMapRegion(currentCoordinates));
+  const markers = useMemo<MapMarkers>(
+    () => ({
+      items: stations,
+      keyOf: (station: StationRecord) => station.id,
+      renderMarker: (station: StationRecord) => ({
+        testID: `map.marker.${station.id}`,
+        zIndex: 1,
+        onPress: (event) => pressStation(station, event),
+        children: <StationMarkerContent station={station} />,
+      }),
+    }),
+    [stations],
+  );
   const onMoveShouldSetResponder = useCallback(() => onDragStart?.() ?? false, [onDragStart]);
 
   return (
@@ -85,19 +98,8 @@ export const MapContainer = forwardRef<MapHandle, MapContainerProps>(function Ma
       onPanDrag={Platform.OS === 'android' ? undefined : onDragging}
       onResponderMove={Platform.OS === 'android' ? onDragging : undefined}
       onTouchMove={onDragEnd}
-    >
-      {stations.map((station) => (
-        <ClusterMarker
-          key={String(station.id)}
-          testID={`map.marker.${station.id}`}
-          coordinate={{ latitude: station.latitude, longitude: station.longitude }}
-          zIndex={1}
-          onPress={(event) => pressStation(station, event)}
-        >
-          <StationMarkerContent station={station} />
-        </ClusterMarker>
-      ))}
-    </ClusteredMap>
+      markers={markers}
+    />
   );
 });
 

@@ -2,9 +2,9 @@ export type Region = { latitude: number; longitude: number; latitudeDelta: numbe
 
 export const DEFAULT_ZOOM = 17;
 
-/** The span in degrees that a map shows at a zoom level: 360 / 2^zoom. */
+/** The span in degrees that a map shows at a zoom level: 2^(log2 360 − zoom), that is 360 / 2^zoom. */
 export function calcLongitudeDelta(zoom: number): number {
-  return 2 ** (Math.log2(360) - zoom);
+  return 360 / 2 ** zoom;
 }
 
 /** The region centred on a point at a zoom level (17 unless given). */

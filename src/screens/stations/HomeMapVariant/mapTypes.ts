@@ -1,8 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Children, isValidElement } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Region } from './buildRegion';
-import type { ClusterPoint } from './clustering';
+import type { Located } from './clustering';
 
 export type LatLng = { latitude: number; longitude: number };
 export type MapCamera = { center: LatLng; zoom?: number };
@@ -19,8 +18,8 @@ export type MapHandle = {
 /** A press on a marker: it can be kept from reaching the map. */
 export type MarkerPress = { stopPropagation?: () => void; preventDefault?: () => void };
 
-export type ClusterMarkerProps = {
-  coordinate: LatLng;
+/** How one item is drawn as a marker: its content and press, placed at the item. */
+export type MarkerData = {
   onPress?: (event: MarkerPress) => void;
   zIndex?: number;
   testID?: string;
@@ -28,22 +27,11 @@ export type ClusterMarkerProps = {
 };
 
 /**
- * One marker of `ClusteredMap`. It draws nothing by itself: the map reads its place and content and
- * shows it, or the cluster it falls into.
+ * The markers of a clustered map, as data: the items, their stable keys and how one is drawn. Only
+ * the markers in view become elements, and the same items again reuse the cluster index.
  */
-export function ClusterMarker(_props: ClusterMarkerProps): null {
-  return null;
-}
-
-export type MarkerData = Omit<ClusterMarkerProps, 'coordinate'>;
-
-/** The markers among a map's children, keyed by their React keys. */
-export function markerPoints(children: ReactNode): ClusterPoint<MarkerData>[] {
-  const points: ClusterPoint<MarkerData>[] = [];
-  Children.forEach(children, (child) => {
-    if (!isValidElement(child) || child.type !== ClusterMarker) return;
-    const { coordinate, ...data } = (child as ReactElement<ClusterMarkerProps>).props;
-    points.push({ key: String(child.key ?? points.length), latitude: coordinate.latitude, longitude: coordinate.longitude, data });
-  });
-  return points;
-}
+export type MapMarkers = {
+  items: readonly Located[];
+  keyOf(item: Located): string | number;
+  renderMarker(item: Located): MarkerData;
+};

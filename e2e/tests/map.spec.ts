@@ -121,3 +121,26 @@ test('with the location refused the map opens on the default region and loads it
     .toBeGreaterThan(0);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
+
+test('the stand-in keeps the stations inside the boundaries and serves generated tiles', async ({ request, backend }) => {
+  const inBox = async (box: Record<string, unknown>) =>
+    (
+      (await (await request.get(`${backend.url}${STATIONS_PATH}?boundaries=object:${encodeURIComponent(JSON.stringify(box))}`)).json())
+        .data.stations as { id: number; latitude: number; longitude: number }[]
+    ).map((station) => station.id);
+
+  const all = await inBox({});
+  const around = await inBox({ zoom: 17, center: { lat: 40.1776, lng: 44.5126 }, latMin: 40.177, latMax: 40.178, lngMin: 44.512, lngMax: 44.513 });
+  expect(around).toEqual([SEED_IDS.stationRepublic]);
+  expect(all.length).toBeGreaterThan(around.length);
+  expect(await inBox({ latMin: 0, latMax: 1, lngMin: 0, lngMax: 1 })).toEqual([]);
+
+  const tile = await request.get(`${backend.url}/tiles/12/2554/1540.png`);
+  expect(tile.status()).toBe(200);
+  expect(tile.headers()['content-type']).toBe('image/png');
+  const bytes = await tile.body();
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(bytes.readUInt32BE(16)).toBe(256);
+  expect((await request.get(`${backend.url}/tiles/2/4/0.png`)).status()).toBe(404);
+  expect((await request.get(`${backend.url}/tiles/x/1/1.png`)).status()).toBe(404);
+});

@@ -192,7 +192,11 @@ describe('the home map', () => {
   it('a drag reads the viewport 420 ms after its last movement, loads once, and stops the following', async () => {
     await mountReady();
     const sent = requests();
-    expect((mockMapProps.onMoveShouldSetResponder as () => boolean)()).toBe(true);
+    let taken = false;
+    await act(async () => {
+      taken = (mockMapProps.onMoveShouldSetResponder as () => boolean)();
+    });
+    expect(taken).toBe(true);
     for (let i = 1; i <= 5; i += 1) {
       mockMap.center = { latitude: HERE.latitude + i * 0.001, longitude: HERE.longitude };
       await act(async () => mockMapProps.onPanDrag?.({} as never));

@@ -6,7 +6,11 @@ import { BACKEND_PORT, WEB_PORT } from './support/env';
 import { startStaticServer } from './web/staticServer';
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: BACKEND_PORT });
+  // The stand-in sends no SMS or e-mail: its verification codes appear here instead.
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    onCode: ({ to, purpose, code }) => console.log(`[demo] ${purpose} code for ${to}: ${code}`),
+  });
   const web = await startStaticServer({ root: join(__dirname, '..', 'dist'), port: WEB_PORT }).catch(
     async (error: unknown) => {
       await backend.close();

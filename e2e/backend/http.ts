@@ -40,7 +40,12 @@ export type BackendServices = {
   reset: () => void;
   sendFrame: (frame: unknown, userId: number | null) => number;
   connections: () => { id: number; userId: number; protocol: string }[];
+  /** Hands a verification code to whoever plays the user's inbox (the demo prints it). */
+  deliverCode: (delivery: CodeDelivery) => void;
 };
+
+/** A code "sent" by SMS or e-mail: to whom, why, and the code itself. */
+export type CodeDelivery = { to: string; purpose: 'sign-up' | 'recovery'; code: string };
 
 export type RouteContext = {
   world: World;

@@ -11,6 +11,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
   },
   {
+    // Screens read route names and parameter types from the leaf module, never from the route table's barrel,
+    // so that the table (which loads the screens) and the screens do not import each other.
+    files: ['src/screens/**', 'src/components/**', 'src/providers/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'navigation/routes(/(index|dashboardScreens))?$',
+              message: 'Import route names and parameter types from navigation/routeNames.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are hoisted factories and load their modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {

@@ -58,6 +58,10 @@ export class StandIn {
     return this.call('POST', 'charge-transactions', fields);
   }
 
+  patchChargeTransaction(id: number, fields: Record<string, unknown>): Promise<{ chargeTransaction: { id: number; [field: string]: unknown } }> {
+    return this.call('PATCH', `charge-transactions/${id}`, fields);
+  }
+
   async override(options: OverrideOptions): Promise<void> {
     await this.call('POST', 'overrides', options);
   }

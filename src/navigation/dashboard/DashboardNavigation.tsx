@@ -7,7 +7,7 @@ import { PushNotificationProvider } from '../../providers/PushNotificationProvid
 import { useUserBalance } from '../../providers/UserBalanceProvider';
 import { useOptionsBuilder } from '../header/useOptionsBuilder';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import { TabRouteName } from '../routes/RouteName';
+import { TabRouteName } from '../routeNames';
 import type { TabEntry } from '../routes/types';
 import { NestedNavigation } from './NestedNavigation';
 import { TabNavigatorContainerWrapper } from './TabNavigatorContainerWrapper';

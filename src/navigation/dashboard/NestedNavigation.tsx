@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderHeader } from '../header/renderHeader';
 import { useOptionsBuilder } from '../header/useOptionsBuilder';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import type { TabParams } from '../routes/params';
+import type { TabParams } from '../routeNames';
 import type { ScreenEntry } from '../routes/types';
 import { buildInitialParams } from './buildInitialParams';
 import { ScreenWrapper } from './ScreenWrapper';
@@ -14,7 +14,10 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const commonRoutes = Object.entries(dashboardScreens.common) as [string, ScreenEntry][];
 
-const SCREEN_OPTIONS = { header: renderHeader } as const;
+// In the browser the stack would let a tall screen overflow its card for the page itself to scroll,
+// but the dashboard's frame is as high as the window: the card stays bounded and each screen's own
+// list scrolls, as on phones.
+const SCREEN_OPTIONS = { header: renderHeader, cardStyle: { flex: 1 } } as const;
 
 type Props = { route: RouteProp<ParamListBase> };
 

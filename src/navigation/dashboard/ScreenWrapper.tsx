@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStateStore } from '../../providers/useAppStateStore';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import type { StackRouteName } from '../routes/RouteName';
+import type { StackRouteName } from '../routeNames';
 import type { ScreenRoute } from '../routes/types';
 
 type Props = StackScreenProps<ParamListBase>;

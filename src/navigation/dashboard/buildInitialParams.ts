@@ -1,4 +1,4 @@
-import type { FixedParams } from '../routes/params';
+import type { FixedParams } from '../routeNames';
 
 type InitialParams = FixedParams & { initialRouteName?: string };
 

@@ -8,13 +8,10 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
-import type { AuthStackParamList, DashboardStackParamList } from '../routes/params';
-import type { TabRouteName } from '../routes/RouteName';
+import type { AppParamList, AppRouteName } from '../routeNames';
 import { clearHistoryAndNavigate } from './clearHistoryAndNavigate';
 
-/** Every route the app opens by name, with what a caller passes (tabs take nothing from callers). */
-export type AppParamList = DashboardStackParamList & AuthStackParamList & Record<TabRouteName, undefined>;
-export type AppRouteName = keyof AppParamList;
+export type { AppParamList, AppRouteName } from '../routeNames';
 
 type RouteArgs<N extends AppRouteName> = undefined extends AppParamList[N]
   ? [name: N, params?: AppParamList[N]]

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 
 import { appConfig } from '../../app/config';
-import type { DashboardStackParamList } from '../routes/params';
-import { StackRouteName, TabRouteName } from '../routes/RouteName';
+import type { DashboardStackParamList } from '../routeNames';
+import { StackRouteName, TabRouteName } from '../routeNames';
 import { parseId } from './parseId';
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };

@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazyScreen';
-import { StackRouteName } from './RouteName';
+import { StackRouteName } from '../routeNames';
 import type { ScreenComponentProps, ScreenEntry } from './types';
 
 /** The in-app browser: a modal card without header or swipe, which hides the tab bar. */

@@ -4,7 +4,7 @@ import { buildScreens } from './buildScreens';
 import { chooser } from './chooser';
 import { isMapScreenNow } from './isMapScreenNow';
 import { lazyScreen } from './lazyScreen';
-import { StackRouteName, type TabRouteName } from './RouteName';
+import { StackRouteName, type TabRouteName } from '../routeNames';
 import type { OptionsArgs, ScreenComponentProps, ScreenEntry, TabEntry } from './types';
 
 const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
@@ -104,10 +104,8 @@ const common = buildScreens({
   },
   HistoryScreen: {
     screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
+    // The history has no bulk action, so its header carries no button.
     options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
-    actionButton: button(() =>
-      import('../../screens/charging/HistoryScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
-    ),
   },
   SettingsScreen: {
     screen: screen(() => import('../../screens/menu/SettingsScreen').then((m) => m.SettingsScreen)),

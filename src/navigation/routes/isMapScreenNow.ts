@@ -1,4 +1,4 @@
-import { StackRouteName, TabRouteName } from './RouteName';
+import { StackRouteName, TabRouteName } from '../routeNames';
 
 /**
  * Whether the home tab is showing the map now: true before any tab was pressed (an empty name);

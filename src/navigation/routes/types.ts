@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../../translations';
 import type { TabWrapperProps } from '../tabBar/types';
-import type { FixedParams } from './params';
-import type { StackRouteName } from './RouteName';
+import type { FixedParams, ScreenComponentProps, StackRouteName } from '../routeNames';
 
 /** What the tab bar and the options builder hand to an entry's choosers. */
 export type OptionsArgs = { isMapView: boolean; screenName: string };
@@ -21,11 +20,7 @@ export type EntryOptions = {
   presentation?: 'modal' | 'card';
 };
 
-/** A route as a screen receives it. */
-export type ScreenRoute = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
-
-/** The properties a stack draws a screen with; the navigation handle comes from `useNavigation`. */
-export type ScreenComponentProps = { route: ScreenRoute; navigation: unknown };
+export type { ScreenComponentProps, ScreenRoute } from '../routeNames';
 
 /** One route of a route table. */
 export type ScreenEntry = {

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } fro
 
 import { colors } from '../../components/theme';
 import { useAppStateStore } from '../../providers/useAppStateStore';
-import { isTabRouteName } from '../routes/RouteName';
+import { isTabRouteName } from '../routeNames';
 import {
   BACKGROUND_HEIGHT,
   HIDE_DISTANCE,

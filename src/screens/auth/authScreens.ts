@@ -1,7 +1,7 @@
 import { buildScreens } from '../../navigation/routes/buildScreens';
 import { lazyScreen } from '../../navigation/routes/lazyScreen';
-import type { AuthRouteName } from '../../navigation/routes/RouteName';
-import type { ScreenComponentProps, ScreenEntry } from '../../navigation/routes/types';
+import type { AuthRouteName, ScreenComponentProps } from '../../navigation/routeNames';
+import type { ScreenEntry } from '../../navigation/routes/types';
 
 const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
 

@@ -99,7 +99,7 @@ describe('the dashboard route table', () => {
     const withButton = Object.entries(dashboardScreens.common as Record<string, ScreenEntry>)
       .filter(([, entry]) => entry.actionButton)
       .map(([name]) => name);
-    expect(withButton).toEqual(['NotificationsScreen', 'HistoryScreen', 'ChargingScreen']);
+    expect(withButton).toEqual(['NotificationsScreen', 'ChargingScreen']);
     for (const entry of Object.values(dashboardScreens.common as Record<string, ScreenEntry>)) {
       expect(Object.keys(entry.initialParams ?? {})).not.toContain('actionButton');
     }

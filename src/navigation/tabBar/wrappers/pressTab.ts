@@ -1,5 +1,5 @@
 import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { StackRouteName, TabRouteName } from '../../routes/RouteName';
+import { StackRouteName, TabRouteName } from '../../routeNames';
 import type { TabSlotProps } from '../types';
 
 type PressOptions = TabSlotProps & {

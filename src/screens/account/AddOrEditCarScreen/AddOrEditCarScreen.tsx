@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
 import { ScreenPlaceholder } from '../../ScreenPlaceholder';
 

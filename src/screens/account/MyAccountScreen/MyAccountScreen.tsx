@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenRoute } from '../../../navigation/routes';
+import type { ScreenRoute } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
 import { useLogout } from '../../menu/useLogout';
 import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';

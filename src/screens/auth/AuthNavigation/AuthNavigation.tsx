@@ -7,8 +7,8 @@ import {
 import { useMemo } from 'react';
 
 import { colors } from '../../../components/theme';
-import { AuthRouteName } from '../../../navigation/routes/RouteName';
-import type { ScreenEntry, ScreenRoute } from '../../../navigation/routes/types';
+import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
+import type { ScreenEntry } from '../../../navigation/routes/types';
 import { AppLogo } from '../AppLogo';
 import { authScreens } from '../authScreens';
 

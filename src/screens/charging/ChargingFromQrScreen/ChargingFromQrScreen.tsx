@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
 import { readQrId } from './readQrIds';
 

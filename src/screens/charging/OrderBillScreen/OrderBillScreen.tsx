@@ -2,7 +2,7 @@ import { log } from '@ruvo/backend-client';
 import { useEffect } from 'react';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
 

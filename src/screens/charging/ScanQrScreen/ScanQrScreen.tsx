@@ -1,5 +1,5 @@
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of the QR scanner: its cancel button returns to the home tab. */

@@ -5,7 +5,7 @@ import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
 import { LanguageRow, type LanguageRowItem } from '../LanguageRow';
 

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { FooterSection } from '../FooterSection';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { BulkActionControls } from '../BulkActionControls';
 import type { NotificationDateGroup } from '../NotificationCard';
 import { NotificationGroup } from '../NotificationGroup';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
 import { LanguageIcon, NotificationsIcon } from '../icons';
 import { SettingsItem, SettingsItemType, type SettingsItemProps } from '../SettingsItem';

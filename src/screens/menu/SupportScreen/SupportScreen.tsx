@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { CallUs } from '../CallUs';
 import { styles } from './SupportScreen.styles';
 

@@ -15,7 +15,7 @@ import {
   type NavigationReport,
 } from '../../../components/InAppBrowser';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { styles } from './WebViewScreen.styles';
 
 const TOP_EDGE = ['top'] as const;

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { TranslationProvider } from '../../../translations';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of the filter screen: confirm, reset and the system back all return to the home tab. */

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { ScreenPlaceholder } from '../../ScreenPlaceholder';

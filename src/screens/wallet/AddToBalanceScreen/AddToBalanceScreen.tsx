@@ -1,4 +1,4 @@
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { ScreenPlaceholder } from '../../ScreenPlaceholder';
 
 /** Placeholder of the top-up screen (reads `method`). */

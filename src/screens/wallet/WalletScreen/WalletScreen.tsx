@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routes';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { ScreenPlaceholder } from '../../ScreenPlaceholder';
 

@@ -1,0 +1,2 @@
+export { ErrorList } from './ErrorList';
+export type { ErrorListProps } from './ErrorList';

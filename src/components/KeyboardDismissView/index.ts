@@ -1,0 +1,2 @@
+export { KeyboardDismissView } from './KeyboardDismissView';
+export type { KeyboardDismissViewProps } from './KeyboardDismissView';

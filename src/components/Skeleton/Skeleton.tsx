@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+const PULSE_MS = 800;
+
+/** The shared pulse of every placeholder on screen while content loads. */
+function usePulse(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function Bone({ style, children, testID }: { style: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
+  const opacity = usePulse();
+  return (
+    <Animated.View testID={testID} style={[styles.bone, style, { opacity }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </Animated.View>
+  );
+}
+
+export type SkeletonBlockProps = { width: DimensionValue; height: DimensionValue; borderRadius?: number; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** A placeholder box of the given size. */
+export function SkeletonBlock({ width, height, borderRadius = 6, style, testID }: SkeletonBlockProps) {
+  return <Bone testID={testID} style={[{ width, height, borderRadius }, style]} />;
+}
+
+export type SkeletonCircleProps = { radius: number; style?: StyleProp<ViewStyle> };
+
+function Circle({ radius, style }: SkeletonCircleProps) {
+  const size = Math.max(0, radius) * 2;
+  return <Bone style={[{ width: size, height: size, borderRadius: radius }, style]} />;
+}
+
+export type SkeletonTextProps = {
+  lines?: number;
+  /** The last line's share of the width, in percent. */
+  lastLinePercent?: number;
+  fontSize?: number;
+  centered?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Bars standing for lines of text at a font size; the last one shorter. */
+function TextLines({ lines = 1, lastLinePercent = 60, fontSize = 14, centered = false, style }: SkeletonTextProps) {
+  const count = Math.max(1, Math.trunc(lines));
+  const last = Math.min(100, Math.max(0, lastLinePercent));
+  return (
+    <View style={[{ gap: fontSize * 0.5, alignItems: centered ? 'center' : 'flex-start' }, style]}>
+      {Array.from({ length: count }, (_, index) => (
+        <SkeletonBlock
+          key={index}
+          testID="skeleton-line"
+          width={index === count - 1 ? `${last}%` : '100%'}
+          height={fontSize}
+          borderRadius={fontSize / 3}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const Skeleton = { Circle, Text: TextLines };
+
+const styles = StyleSheet.create({
+  bone: { backgroundColor: colors.grayLight },
+});

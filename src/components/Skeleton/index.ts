@@ -1,0 +1,2 @@
+export { Skeleton, SkeletonBlock } from './Skeleton';
+export type { SkeletonBlockProps, SkeletonCircleProps, SkeletonTextProps } from './Skeleton';

@@ -1,0 +1,2 @@
+export { locationHelper, detectLocation, addPositionChangeListener, LocationPermissionError } from './locationHelper';
+export type { DetectLocationOptions, Position } from './locationHelper';

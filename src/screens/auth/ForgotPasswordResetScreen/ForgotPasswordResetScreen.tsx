@@ -65,6 +65,7 @@ export function ForgotPasswordResetScreen() {
         <PasswordField
           testID="reset.password"
           field="password"
+          isNew
           label={t('auth@forgot-password-reset@field@password@label')}
           error={t('user-layout@validation@create-password-error')}
           eager
@@ -72,6 +73,7 @@ export function ForgotPasswordResetScreen() {
         <PasswordField
           testID="reset.confirm"
           field="passwordConfirm"
+          isNew
           label={t('auth@forgot-password-reset@field@confirm@label')}
           error={t('user-layout@validation@repeat-password-error')}
           eager

@@ -61,6 +61,7 @@ export function SignUpScreen() {
         <PasswordField
           testID="signup.password"
           field="password"
+          isNew
           label={t('auth@signup@field@password@label')}
           hint={t('auth@signup@field@password@hint')}
           error={t('user-layout@validation@create-password-error')}
@@ -68,6 +69,7 @@ export function SignUpScreen() {
         <PasswordField
           testID="signup.confirm"
           field="passwordConfirm"
+          isNew
           label={t('auth@signup@field@confirm@label')}
           error={t('user-layout@validation@repeat-password-error')}
         />

@@ -9,11 +9,13 @@ type Props = {
   error: string;
   /** Shows the error whenever the field is touched and invalid, without waiting for a submit. */
   eager?: boolean;
+  /** A password being chosen (sign-up, reset) rather than the current one (sign-in). */
+  isNew?: boolean;
   testID: string;
 };
 
 /** A hidden password field of the form store, with the eye button that shows it. */
-export function PasswordField({ field, label, hint, error, eager = false, testID }: Props) {
+export function PasswordField({ field, label, hint, error, eager = false, isNew = false, testID }: Props) {
   const value = useAuthStore((state) => state[field].value);
   const invalid = useAuthStore((state) =>
     eager ? state[field].touched && !state[field].valid : state.isInvalidField(field),
@@ -30,7 +32,8 @@ export function PasswordField({ field, label, hint, error, eager = false, testID
         value={value}
         onChange={onChange}
         isPassword
-        autoComplete={field === 'password' ? 'password' : 'off'}
+        autoComplete={isNew ? 'new-password' : 'current-password'}
+        textContentType={isNew ? 'newPassword' : 'password'}
       />
     </FormControl>
   );

@@ -17,6 +17,7 @@ import { addChargingRoutes } from './routes/chargings';
 import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
 import { addPaymentRoutes } from './routes/payments';
+import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
 import { addStationRoutes } from './routes/stations';
@@ -36,6 +37,7 @@ export type BackendHandle = { server: Server; world: () => World; services: Back
 function buildRouters(): { api: Router; control: Router } {
   const api = new Router();
   addUserRoutes(api);
+  addProfileRoutes(api);
   addStationRoutes(api);
   addPaymentRoutes(api);
   addChargingRoutes(api);
@@ -45,6 +47,7 @@ function buildRouters(): { api: Router; control: Router } {
   addStorageRoutes(api);
   const control = new Router();
   addControlRoutes(control);
+  addProfileControlRoutes(control);
   return { api, control };
 }
 

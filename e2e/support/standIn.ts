@@ -80,6 +80,19 @@ export class StandIn {
     return (await this.call<{ sent: number }>('POST', 'frames', { frame, userId })).sent;
   }
 
+  /** Codes sent for pending e-mail and phone changes of signed-in users, keyed "email:..." / "phone:...". */
+  async profileCodes(): Promise<Record<string, string>> {
+    return (await this.call<{ codes: Record<string, string> }>('GET', 'profile-codes')).codes;
+  }
+
+  /** Sets profile texts of a user on the stand-in directly (what the next profile load reads). */
+  async setUserFields(
+    userId: number,
+    fields: Partial<Record<'firstName' | 'lastName' | 'email' | 'phone', string>>,
+  ): Promise<void> {
+    await this.call('PATCH', `users/${userId}`, fields);
+  }
+
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
   }

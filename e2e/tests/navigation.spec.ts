@@ -121,7 +121,8 @@ test('in the business view the scan and wallet tabs are at half opacity and igno
 test('a user missing a profile field sees only the account screen', async ({ page, backend }) => {
   await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.incomplete }));
   await expect(byTestId(page, 'screen.MyAccountScreen')).toBeVisible();
-  await expect(byTestId(page, 'my-account.unfilled-fields')).toHaveText('firstName,lastName,email');
+  for (const field of ['firstName', 'lastName', 'email']) await expect(byTestId(page, `my-account.unfilled.${field}`)).toBeVisible();
+  await expect(byTestId(page, 'my-account.unfilled.phone')).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect(page.getByTestId('screen.HomeScreen')).toHaveCount(0);
 });

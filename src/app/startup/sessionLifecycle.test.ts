@@ -1,8 +1,10 @@
 import { AuthService } from '@ruvo/backend-client';
 
 import { installFakeBackend, refused, seedSession, settle, storedUser } from '../../providers/testing/fakeBackend';
+import { registerLogoutReset } from '../../providers/logoutReset';
 import { useAppStateStore } from '../../providers/useAppStateStore';
 import { useAuthStore } from '../../providers/useAuthStore';
+import { useChargingModalStore } from '../../screens/stations/chargeStart';
 import { setupSessionLifecycle } from './setupSessionLifecycle';
 
 describe('setupSessionLifecycle', () => {
@@ -36,10 +38,16 @@ describe('setupSessionLifecycle', () => {
     expect((await AuthService.getTokenInfo()).accessToken).toBe('access-1');
   });
 
-  it('switches the business view off at every sign-out', () => {
+  it('resets the signed-in user’s data at every sign-out, not only at a logout', () => {
+    const carForm = jest.fn();
+    const unregister = registerLogoutReset(carForm);
     useAuthStore.getState().setAuthSuccess({ isLogged: true, user: storedUser });
     useAppStateStore.getState().setIsBusinessView(true);
+    useChargingModalStore.getState().setStationId(4);
     useAuthStore.getState().setAuthLogout();
+    unregister();
     expect(useAppStateStore.getState().isBusinessView).toBe(false);
+    expect(useChargingModalStore.getState().stationId).toBeNull();
+    expect(carForm).toHaveBeenCalledTimes(1);
   });
 });

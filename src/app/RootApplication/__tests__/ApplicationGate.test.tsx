@@ -75,7 +75,7 @@ describe('the gate', () => {
     await renderGate();
     await signIn({ ...complete, phone: '' });
 
-    expect(await screen.findByTestId('my-account.unfilled-fields')).toHaveTextContent('phone');
+    expect(await screen.findByTestId('my-account.unfilled.phone')).toHaveTextContent('- Phone number');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(screen.queryByTestId('screen.WelcomeScreen')).toBeNull();
 

@@ -91,8 +91,8 @@ describe('logging out from the menu', () => {
     revoke.resolve(refused(500)); // its answer is not looked at
     await settle();
     expect(await sessionLeft()).toEqual(signedOut);
-    // The view flags are left as they were.
-    expect(useAppStateStore.getState().isBusinessView).toBe(true);
+    // The next user of the device starts in the personal view.
+    expect(useAppStateStore.getState().isBusinessView).toBe(false);
   });
 });
 

@@ -1,2 +1,3 @@
 export { useLogout } from './useLogout';
 export { REVOKE_TIMEOUT_MS, logout } from './logout';
+export { resetSignedInData } from './resetSignedInData';

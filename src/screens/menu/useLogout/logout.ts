@@ -1,5 +1,8 @@
 import { AuthService, accessToken, log, users } from '@ruvo/backend-client';
 
+import { terminate } from '../../charging/userSocket';
+import { resetSignedInData } from './resetSignedInData';
+
 /** How long the revoke request may take before the sign-out goes on without its answer. */
 export const REVOKE_TIMEOUT_MS = 10_000;
 
@@ -24,6 +27,10 @@ async function signOut(setAuthLogout: () => void): Promise<void> {
   await step('removeTokenInfo', () => AuthService.removeTokenInfo());
   await step('removeUserInfo', () => AuthService.removeUserInfo());
   await step('removeAccessToken', () => accessToken.removeAccessToken());
+  // The socket and what the user left in memory go before the sign-out mark, so neither the signed-out
+  // screens nor the next user of the device meet any of it.
+  await step('terminate', () => terminate());
+  await step('resetSignedInData', () => resetSignedInData());
   await step('setAuthLogout', () => setAuthLogout());
 }
 
@@ -31,7 +38,8 @@ let running: Promise<void> | null = null;
 
 /**
  * Ends the session: revokes it on the backend, removes the stored tokens and user record, drops the
- * authorization header and marks the session store signed out, in this order. A second call while
+ * authorization header, closes the user websocket, resets the signed-in user's data in memory
+ * (`resetSignedInData`) and marks the session store signed out, in this order. A second call while
  * one runs joins it.
  */
 export function logout(setAuthLogout: () => void): Promise<void> {

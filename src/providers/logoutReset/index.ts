@@ -1,0 +1,1 @@
+export { registerLogoutReset, runLogoutResets } from './logoutReset';

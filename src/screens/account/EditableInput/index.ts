@@ -1,0 +1,2 @@
+export { EditableInput, showsSaveButton } from './EditableInput';
+export type { EditableInputProps } from './EditableInput';

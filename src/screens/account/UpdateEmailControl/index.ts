@@ -1,0 +1,1 @@
+export { UpdateEmailControl, normaliseEmail } from './UpdateEmailControl';

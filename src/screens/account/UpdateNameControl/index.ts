@@ -1,0 +1,1 @@
+export { UpdateFirstNameControl, UpdateLastNameControl } from './UpdateNameControl';

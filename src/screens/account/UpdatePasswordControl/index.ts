@@ -1,0 +1,2 @@
+export { UpdatePasswordControl } from './UpdatePasswordControl';
+export { ChangePassword, passwordRules } from './ChangePassword';

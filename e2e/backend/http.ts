@@ -45,7 +45,7 @@ export type BackendServices = {
 };
 
 /** A code "sent" by SMS or e-mail: to whom, why, and the code itself. */
-export type CodeDelivery = { to: string; purpose: 'sign-up' | 'recovery'; code: string };
+export type CodeDelivery = { to: string; purpose: 'sign-up' | 'recovery' | 'profile'; code: string };
 
 export type RouteContext = {
   world: World;

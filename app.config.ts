@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Hosts are settings of the build. The defaults point at the local stand-in
 // backend (e2e/backend) and the local web server, for development and tests.
@@ -11,7 +12,32 @@ const webDomain = process.env.RUVO_WEB_DOMAIN ?? `http://127.0.0.1:${webPort}`;
 const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
 const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Directions: the station sheet asks which map apps are installed by testing their link schemes
+// (Google Maps, Yandex Navigator, Yandex Maps). iOS answers only for schemes the app declares;
+// Android 11 and later only for intents the manifest lists under <queries>.
+const MAP_APP_SCHEMES = ['comgooglemaps', 'yandexnavi', 'yandexmaps'];
+// On Android, Google Maps is tested through its https link.
+const ANDROID_MAP_QUERY_SCHEMES = ['https', 'yandexnavi', 'yandexmaps'];
+
+const withMapAppQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const manifest = modded.modResults.manifest;
+    const queries = manifest.queries?.[0] ?? { package: [], intent: [] };
+    const intents = queries.intent ?? [];
+    for (const scheme of ANDROID_MAP_QUERY_SCHEMES) {
+      const known = intents.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === scheme));
+      if (known) continue;
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    queries.intent = intents;
+    manifest.queries = [queries, ...(manifest.queries ?? []).slice(1)];
+    return modded;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'RUVO',
   slug: 'ruvo',
@@ -22,6 +48,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID ?? 'am.ruvo.app',
     supportsTablet: false,
+    infoPlist: {
+      LSApplicationQueriesSchemes: MAP_APP_SCHEMES,
+    },
   },
   android: {
     package: process.env.RUVO_ANDROID_PACKAGE ?? 'am.ruvo.app',
@@ -46,3 +75,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     aboutUsSiteUrl,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withMapAppQueries(appConfig(context));

@@ -124,6 +124,80 @@ function plug(id: number, connectorId: number, status: string, plugTypeId: numbe
   return { id, connectorId, status, plugType: type, plugTypeVariant: VARIANTS[plugTypeId] };
 }
 
+// --- Stations with the remaining plug statuses, for the station list and sheet ---
+export const SEED_STATION_IDS = {
+  stationOpera: 5,
+  stationKomitas: 6,
+  stationErebuni: 7,
+} as const;
+
+const MORE_STATIONS: readonly StationRecord[] = [
+  {
+    id: SEED_STATION_IDS.stationOpera,
+    name: 'Opera House',
+    status: 'connected',
+    latitude: 40.186,
+    longitude: 44.515,
+    createdAt: '2024-05-05T10:00:00.000Z',
+    ownedByPartner: false,
+    partnerId: null,
+    stationAddress: {
+      address: '54 Tumanyan St',
+      city: 'Yerevan',
+      country: 'Armenia',
+      restricted: false,
+      latitude: 40.186,
+      longitude: 44.515,
+      description: 'Behind the opera house',
+    },
+    stationModel: { name: 'DC Fast 60', type: 'dc' },
+    plugs: [plug(51, 1, 'Finishing', 2), plug(52, 2, 'Reserved', 3), plug(53, 3, 'SuspendedEV', 2)],
+  },
+  {
+    id: SEED_STATION_IDS.stationKomitas,
+    name: 'Komitas Avenue',
+    status: 'connected',
+    latitude: 40.206,
+    longitude: 44.523,
+    createdAt: '2024-05-06T10:00:00.000Z',
+    ownedByPartner: false,
+    partnerId: null,
+    stationAddress: {
+      address: '49 Komitas Ave',
+      city: 'Yerevan',
+      country: 'Armenia',
+      restricted: true,
+      latitude: 40.206,
+      longitude: 44.523,
+      description: 'Residents-only courtyard',
+    },
+    stationModel: { name: 'AC Wallbox 22', type: 'ac' },
+    plugs: [plug(61, 1, 'SuspendedEVSE', 1), plug(62, 2, 'Unavailable', 1)],
+  },
+  {
+    id: SEED_STATION_IDS.stationErebuni,
+    name: 'Erebuni Plaza',
+    status: 'disconnected',
+    latitude: 40.15,
+    longitude: 44.53,
+    createdAt: '2024-05-07T10:00:00.000Z',
+    ownedByPartner: false,
+    partnerId: null,
+    stationAddress: {
+      address: '2 Tsarav Aghbyur St',
+      city: 'Yerevan',
+      country: 'Armenia',
+      restricted: false,
+      latitude: 40.15,
+      longitude: 44.53,
+      description: 'Open-air parking',
+    },
+    stationModel: { name: 'DC Fast 60', type: 'dc' },
+    plugs: [plug(71, 1, 'Available', 2)],
+  },
+];
+// --- end of the stations block ---
+
 export const SEED_STATIONS: readonly StationRecord[] = [
   {
     id: SEED_IDS.stationRepublic,
@@ -209,6 +283,7 @@ export const SEED_STATIONS: readonly StationRecord[] = [
     stationModel: { name: 'DC Fast 60', type: 'dc' },
     plugs: [plug(41, 1, 'Available', 2), plug(42, 2, 'Preparing', 1)],
   },
+  ...MORE_STATIONS,
 ];
 
 export const SEED_WALLETS: readonly WalletRecord[] = [

@@ -20,6 +20,7 @@ import { addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes } from './routes/storage';
 import { addUserRoutes } from './routes/users';
@@ -47,6 +48,7 @@ function buildRouters(): { api: Router; control: Router } {
   addStorageRoutes(api);
   const control = new Router();
   addControlRoutes(control);
+  addStationControlRoutes(control);
   addProfileControlRoutes(control);
   return { api, control };
 }

@@ -96,4 +96,15 @@ export class StandIn {
   async verificationCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'verification-codes')).codes;
   }
+
+  // --- stations ---
+  /** Sets a plug's status (any text, also one the enumeration does not know). */
+  async setPlugStatus(stationId: number, plugId: number, status: string): Promise<void> {
+    await this.call('PATCH', `stations/${stationId}/plugs/${plugId}`, { status });
+  }
+
+  /** Adds `count` generated stations around Yerevan; answers their ids. */
+  async generateStations(count: number): Promise<number[]> {
+    return (await this.call<{ ids: number[] }>('POST', 'stations/generate', { count })).ids;
+  }
 }

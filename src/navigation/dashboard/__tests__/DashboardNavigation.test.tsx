@@ -145,7 +145,7 @@ describe('DashboardNavigation', () => {
     await press('tab-bar.TabHomeScreen');
     expect(useAppStateStore.getState().isMapView).toBe(false);
     expect(label()).toHaveTextContent('Map');
-    expect(screen.getByTestId('home.form')).toHaveTextContent('list');
+    expect(screen.getByTestId('home.list')).toBeTruthy();
 
     await press('tab-bar.TabHomeScreen');
     expect(label()).toHaveTextContent('List');

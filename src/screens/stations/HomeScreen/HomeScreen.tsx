@@ -1,32 +1,33 @@
-import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
-import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { ChargingModal } from '../ChargingModal';
+import { HomeListVariant } from '../HomeListVariant';
+import { HomeMapVariant } from '../HomeMapVariant';
+import { useResumeRunningCharge } from './useResumeRunningCharge';
 
 /**
- * Placeholder of the home screen: shows which form (map or list) the home tab asks for, and resumes a
- * started, unfinished charge once the open transactions have loaded.
+ * The home tab: the stations on the map or in the list, the station sheet above either, and the
+ * one-time return to a charge that is still running.
  */
-export function HomeScreen({ route }: ScreenComponentProps) {
-  const { navigation } = useNavigation();
+export function HomeScreen(_props: ScreenComponentProps) {
   const isMapView = useAppStateStore((state) => state.isMapView);
-  const { initialCheck, orders } = useChargingOrder();
-  const resumed = useRef(false);
-
-  useEffect(() => {
-    if (initialCheck || resumed.current) return;
-    resumed.current = true;
-    const running = orders.find((order) => order.isStarted && !order.isFinished);
-    if (running) navigation.navigate('ChargingScreen', { chargeTransactionId: running.id });
-  }, [initialCheck, orders, navigation]);
+  useResumeRunningCharge();
 
   return (
-    <ScreenPlaceholder name="HomeScreen" params={route.params}>
-      <Text testID="home.form">{isMapView ? 'map' : 'list'}</Text>
-    </ScreenPlaceholder>
+    <View testID="screen.HomeScreen" style={styles.screen}>
+      <View testID={isMapView ? 'home.map' : 'home.list'} style={styles.root}>
+        {isMapView ? <HomeMapVariant /> : <HomeListVariant />}
+      </View>
+      <ChargingModal />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Pinned to the screen's frame: in the browser the stack lets a page grow past the window, which
+  // would leave the list nothing to scroll (and draw every row).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  root: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import type { StationRecord } from '@ruvo/backend-client';
+
+import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
+import { colors } from '../../../components/theme';
+import { NavigationHeader } from '../../../navigation/header';
+import { useTranslation } from '../../../translations';
+import { openStationSheet } from '../ChargingModal/openStationSheet';
+import { FooterState } from './FooterState';
+import { NoStationsFound } from './NoStationsFound';
+import { StationItem } from './StationItem';
+import { useLoadStations } from './useLoadStations';
+
+/** Ask for the next page when the end comes within this share of the visible length. */
+export const END_REACHED_THRESHOLD = 0.3;
+
+const keyOf = (station: StationRecord) => String(station.id);
+
+/** The home screen's list form: the stations that match the filter, nearest first, a page at a time. */
+export function HomeListVariant() {
+  const { t } = useTranslation();
+  const { ScreenLayout } = useDashboardLayout();
+  const { stations, allLoaded, loading, loadNextList } = useLoadStations();
+  const count = stations.length;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<StationRecord>) => (
+      <StationItem station={item} isLast={index === count - 1} onPress={openStationSheet} />
+    ),
+    [count],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!loading) loadNextList();
+  }, [loading, loadNextList]);
+
+  return (
+    <ScreenLayout>
+      <View testID="station-list" style={styles.screen}>
+        <StatusBar style="dark" />
+        <NavigationHeader options={{ headerTitle: t('dashboard@navigation@list'), isSafeArea: false }} />
+        <FlatList
+          testID="station-list.rows"
+          data={stations}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListEmptyComponent={loading ? null : NoStationsFound}
+          ListFooterComponent={
+            <>
+              <FooterState loading={loading} allLoaded={allLoaded} />
+              <View style={styles.bottomSpace} />
+            </>
+          }
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+        />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bottomSpace: { height: SPACE_BOTTOM },
+});

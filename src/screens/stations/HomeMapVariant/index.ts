@@ -1,0 +1,1 @@
+export { HomeMapVariant } from './HomeMapVariant';

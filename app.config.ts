@@ -37,6 +37,30 @@ const withMapAppQueries: ConfigPlugin = (config) =>
     return modded;
   });
 
+// Payments: the app asks whether the Idram app can open its "idramapp" links before it hands a
+// top-up to it; both systems answer only for schemes the app declares.
+const IDRAM_SCHEME = 'idramapp';
+const withIdramQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const declared = queries.some((query) =>
+      query.intent?.some((intent) => intent.data?.some((data) => data.$?.['android:scheme'] === IDRAM_SCHEME)),
+    );
+    if (!declared) {
+      queries.push({
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': IDRAM_SCHEME } }],
+          },
+        ],
+      });
+    }
+    manifest.queries = queries;
+    return modConfig;
+  });
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'RUVO',
@@ -49,7 +73,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID ?? 'am.ruvo.app',
     supportsTablet: false,
     infoPlist: {
-      LSApplicationQueriesSchemes: MAP_APP_SCHEMES,
+      LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES, IDRAM_SCHEME],
     },
   },
   android: {
@@ -76,4 +100,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
 });
 
-export default (context: ConfigContext): ExpoConfig => withMapAppQueries(appConfig(context));
+export default (context: ConfigContext): ExpoConfig => withIdramQuery(withMapAppQueries(appConfig(context)));

@@ -7,7 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tsx = join(ROOT, 'node_modules', '.bin', 'tsx');
-const benches = ['backend-client/bench/query-encoding.bench.ts', 'e2e/bench/web.bench.ts', 'e2e/bench/stations.bench.ts'];
+const benches = [
+  'backend-client/bench/query-encoding.bench.ts',
+  'e2e/bench/userSocket.bench.ts',
+  'e2e/bench/web.bench.ts',
+  'e2e/bench/stations.bench.ts',
+];
 
 let failed = false;
 for (const bench of benches) {

@@ -42,6 +42,8 @@ export type BackendServices = {
   connections: () => { id: number; userId: number; protocol: string }[];
   /** Hands a verification code to whoever plays the user's inbox (the demo prints it). */
   deliverCode: (delivery: CodeDelivery) => void;
+  /** Cuts the open user sockets (of one user) without a closing handshake; answers how many. */
+  dropSockets: (userId: number | null) => number;
 };
 
 /** A code "sent" by SMS or e-mail: to whom, why, and the code itself. */

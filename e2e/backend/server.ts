@@ -16,7 +16,8 @@ import { addCarRoutes } from './routes/cars';
 import { addChargingRoutes } from './routes/chargings';
 import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
-import { addPaymentRoutes } from './routes/payments';
+import { paymentPage } from './payments/pages';
+import { addPaymentControlRoutes, addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
@@ -49,6 +50,7 @@ function buildRouters(): { api: Router; control: Router } {
   const control = new Router();
   addControlRoutes(control);
   addStationControlRoutes(control);
+  addPaymentControlRoutes(control);
   addProfileControlRoutes(control);
   return { api, control };
 }
@@ -165,6 +167,7 @@ export function createBackendServer({ onCode }: BackendOptions = {}): BackendHan
     sendFrame: (frame, userId) => (Array.isArray(frame) ? hub.send(frame, userId) : 0),
     connections: () => hub.list(),
     deliverCode: (delivery) => onCode?.(delivery),
+    dropSockets: (userId) => hub.drop(userId),
   };
   const routers = buildRouters();
 
@@ -207,6 +210,8 @@ export function createBackendServer({ onCode }: BackendOptions = {}): BackendHan
       if (body.kind === 'too-large') return fail(413, ErrorCode.BodyTooLarge);
       if (body.kind === 'malformed') return fail(400, ErrorCode.MalformedJson, 'the body is not valid JSON');
       if (path.startsWith('/static/')) return staticFile(path);
+      const page = paymentPage(current, method, path, rawQuery);
+      if (page) return page;
       const isControl = path.startsWith('/__control/');
       if (!isControl && !path.startsWith('/api/')) return fail(404, ErrorCode.RouteNotFound);
       if (!isControl) {

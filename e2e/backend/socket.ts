@@ -31,6 +31,8 @@ export class SocketHub {
   private readonly server: WebSocketServer;
   private readonly open = new Map<number, Connection>();
   private nextId = 1;
+  /** Replies held back on purpose (a late start); cancelled by a reset. */
+  private readonly later = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly world: () => World) {
     this.server = new WebSocketServer({
@@ -109,8 +111,21 @@ export class SocketHub {
       return;
     }
     this.log(connection, 'in', frame, null);
-    const reply = answerRequest(this.world(), connection.userId, frame);
-    if (reply) this.transmit(connection, reply);
+    const outcome = answerRequest(this.world(), connection.userId, frame);
+    if (!outcome) return;
+    const deliver = () => {
+      const reply = outcome.respond();
+      if (reply) this.transmit(connection, reply);
+    };
+    if (outcome.delayMs <= 0) {
+      deliver();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.later.delete(timer);
+      deliver();
+    }, outcome.delayMs);
+    this.later.add(timer);
   }
 
   /** Sends a frame to every open socket, or to one user's; answers how many got it. */
@@ -130,8 +145,22 @@ export class SocketHub {
   }
 
   closeAll(): void {
+    for (const timer of this.later) clearTimeout(timer);
+    this.later.clear();
     for (const connection of this.open.values()) connection.ws.terminate();
     this.open.clear();
+  }
+
+  /** Cuts the open sockets (of one user) as a lost network would: no closing handshake. */
+  drop(userId: number | null): number {
+    let count = 0;
+    for (const connection of [...this.open.values()]) {
+      if (userId !== null && connection.userId !== userId) continue;
+      connection.ws.terminate();
+      this.open.delete(connection.id);
+      count += 1;
+    }
+    return count;
   }
 
   close(): void {

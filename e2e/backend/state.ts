@@ -7,6 +7,7 @@ import type {
   UserRecord,
   WalletRecord,
 } from './records';
+import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import { hashPassword, type PasswordHash } from './secrets';
 import {
   SEED_PLUG_TYPES,
@@ -78,12 +79,23 @@ export type Flags = {
   accessTokenTtlMs: number;
   /** Payload of the reply to "RemoteStartCharging". */
   remoteStartStarted: boolean;
+  /** How "RemoteStartCharging" is answered: at once, refused, after `remoteStartLateMs`, or never. */
+  remoteStartReply: RemoteStartReply;
+  remoteStartLateMs: number;
+  /** Start and stop replies also switch the power on and off; false leaves that to the phase routes. */
+  autoPower: boolean;
 };
+
+export const REMOTE_START_REPLIES = ['started', 'refused', 'late', 'never'] as const;
+export type RemoteStartReply = (typeof REMOTE_START_REPLIES)[number];
 
 export const DEFAULT_FLAGS: Flags = {
   pingFails: false,
   accessTokenTtlMs: 60 * 60 * 1000,
   remoteStartStarted: true,
+  remoteStartReply: 'started',
+  remoteStartLateMs: 3000,
+  autoPower: true,
 };
 
 export type World = {
@@ -96,6 +108,8 @@ export type World = {
   chargeTransactions: ChargeTransactionRecord[];
   /** Codes sent to identities not yet registered, keyed "email:..." or "phone:...". */
   verificationCodes: Map<string, string>;
+  /** Bound methods, wallet movements and gateway sessions (payments/world.ts). */
+  payments: PaymentsWorld;
   flags: Flags;
   overrides: Override[];
   requests: LoggedRequest[];
@@ -126,6 +140,7 @@ export function createWorld(): World {
     wallets: structuredClone([...SEED_WALLETS]),
     chargeTransactions: structuredClone([...SEED_TRANSACTIONS]),
     verificationCodes: new Map(),
+    payments: createPaymentsWorld(),
     flags: { ...DEFAULT_FLAGS },
     overrides: [],
     requests: [],

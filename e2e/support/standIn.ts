@@ -10,7 +10,32 @@ export type SeededSession = {
   token: { accessToken: string; refreshToken: string; expiresAt: number };
 };
 
-export type StateFlags = { pingFails?: boolean; accessTokenTtlMs?: number; remoteStartStarted?: boolean };
+export type StateFlags = {
+  pingFails?: boolean;
+  accessTokenTtlMs?: number;
+  remoteStartStarted?: boolean;
+  remoteStartReply?: 'started' | 'refused' | 'late' | 'never';
+  remoteStartLateMs?: number;
+  autoPower?: boolean;
+};
+
+export type ChargePhase = 'plug-inserted' | 'power-start' | 'meter' | 'power-stop' | 'parking' | 'unplug' | 'finished';
+export type PhaseOptions = {
+  energyWh?: number;
+  powerW?: number;
+  percent?: number;
+  secondsAgo?: number;
+  minutesAgo?: number;
+  parkingCost?: number;
+};
+type TransactionAnswer = { chargeTransaction: { id: number; [field: string]: unknown } };
+
+export type PaymentSettings = {
+  cardBindingAnswer?: 'redirect' | 'form_submit' | 'error';
+  cardTopUpAnswer?: 'success' | 'redirect' | 'form_submit' | 'error';
+  idramParams?: boolean;
+};
+
 
 export type OverrideOptions = {
   path: string;
@@ -80,6 +105,39 @@ export class StandIn {
     return (await this.call<{ sent: number }>('POST', 'frames', { frame, userId })).sent;
   }
 
+  // The charger's part in a charge.
+
+  /** Moves a transaction into a phase of its charge; plug phases also notify the owner's sockets. */
+  phase(transactionId: number, phase: ChargePhase, options: PhaseOptions = {}): Promise<TransactionAnswer> {
+    return this.call('POST', `charge-transactions/${transactionId}/phase`, { phase, ...options });
+  }
+
+  updateChargeTransaction(transactionId: number, fields: Record<string, unknown>): Promise<TransactionAnswer> {
+    return this.call('PATCH', `charge-transactions/${transactionId}`, fields);
+  }
+
+  /** Sets a plug's status and (unless told not to) sends "PlugStatusNotification"; answers how many sockets got it. */
+  async plugStatus(plugId: number, status: string, options: { notify?: boolean; userId?: number } = {}): Promise<number> {
+    return (await this.call<{ sent: number }>('POST', `plugs/${plugId}/status`, { status, ...options })).sent;
+  }
+
+  async stationStatus(stationId: number, status: 'connected' | 'disconnected'): Promise<void> {
+    await this.call('PATCH', `stations/${stationId}/status`, { status });
+  }
+
+  async setWalletBalance(walletId: number, balance: number): Promise<void> {
+    await this.call('PATCH', `wallets/${walletId}`, { balance });
+  }
+
+  /** Cuts the user sockets (of one user) as a lost network would; answers how many. */
+  async dropSockets(userId?: number): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', 'connections/drop', { userId })).dropped;
+  }
+
+  async connections(): Promise<{ id: number; userId: number; protocol: string }[]> {
+    return (await this.call<{ connections: { id: number; userId: number; protocol: string }[] }>('GET', 'connections')).connections;
+  }
+
   /** Codes sent for pending e-mail and phone changes of signed-in users, keyed "email:..." / "phone:...". */
   async profileCodes(): Promise<Record<string, string>> {
     return (await this.call<{ codes: Record<string, string> }>('GET', 'profile-codes')).codes;
@@ -106,5 +164,14 @@ export class StandIn {
   /** Adds `count` generated stations around Yerevan; answers their ids. */
   async generateStations(count: number): Promise<number[]> {
     return (await this.call<{ ids: number[] }>('POST', 'stations/generate', { count })).ids;
+  }
+
+  // Payments: how the stand-in gateway answers, and what it holds.
+  async setPaymentSettings(settings: PaymentSettings): Promise<void> {
+    await this.call('PATCH', 'payments', settings);
+  }
+
+  paymentState(): Promise<{ methods: { id: number; userId: number; [field: string]: unknown }[]; transactions: number }> {
+    return this.call('GET', 'payments');
   }
 }

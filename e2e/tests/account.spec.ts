@@ -231,7 +231,7 @@ test('after a logout from the account screen the next user of the browser finds 
   // The partner uses the app: the wallet is loaded and the business view is switched on.
   await startSignedIn(page, backend, SEED_IDS.partner);
   await byTestId(page, 'tab-bar.TabWalletScreen').click();
-  await expect(byTestId(page, 'wallet.balance')).toHaveText('5000');
+  await expect(byTestId(page, 'wallet.balance')).toHaveText('5,000.0');
   await byTestId(page, 'tab-bar.TabMenuScreen').click();
   await byTestId(page, 'menu.view-switch.business').click();
   await expect(byTestId(page, 'tab-bar.TabWalletScreen')).toBeDisabled();
@@ -254,7 +254,7 @@ test('after a logout from the account screen the next user of the browser finds 
   await expect(byTestId(page, 'tab-bar')).toBeVisible();
   await expect(byTestId(page, 'tab-bar.TabWalletScreen')).toBeEnabled();
   await byTestId(page, 'tab-bar.TabWalletScreen').click();
-  await expect(byTestId(page, 'wallet.balance')).toHaveText('15000');
+  await expect(byTestId(page, 'wallet.balance')).toHaveText('15,000.0');
   await byTestId(page, 'tab-bar.TabMenuScreen').click();
   await expect(page.getByTestId('menu.view-switch')).toHaveCount(0);
   await byTestId(page, 'menu.item.MyAccountScreen').click();

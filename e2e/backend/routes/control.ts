@@ -1,16 +1,28 @@
 // Test-control routes under "/__control/": reset, set state, read what was received.
 import { issueSession } from '../auth';
 import { bodyRecord, ErrorCode, fail, isRecord, numberParam, ok, type Reply, type RouteContext } from '../http';
-import { publicUser, type Flags, type Override } from '../state';
+import { publicUser, REMOTE_START_REPLIES, type Flags, type Override } from '../state';
 import type { Router } from '../router';
 import { SEED_IDS } from '../seed';
+import { addChargingControlRoutes } from './chargingControl';
 import { createTransaction } from './chargings';
 
-const FLAG_TYPES: Record<keyof Flags, 'boolean' | 'number'> = {
+const FLAG_TYPES: Record<keyof Flags, 'boolean' | 'number' | readonly string[]> = {
   pingFails: 'boolean',
   accessTokenTtlMs: 'number',
   remoteStartStarted: 'boolean',
+  remoteStartReply: REMOTE_START_REPLIES,
+  remoteStartLateMs: 'number',
+  autoPower: 'boolean',
 };
+
+function fitsFlag(kind: (typeof FLAG_TYPES)[keyof Flags], value: unknown): boolean {
+  return typeof kind === 'string' ? typeof value === kind : kind.includes(value as string);
+}
+
+function flagKind(kind: (typeof FLAG_TYPES)[keyof Flags]): string {
+  return typeof kind === 'string' ? `a ${kind}` : `one of ${kind.join(', ')}`;
+}
 
 function isFlagKey(key: string): key is keyof Flags {
   return Object.prototype.hasOwnProperty.call(FLAG_TYPES, key);
@@ -40,7 +52,7 @@ function setState(ctx: RouteContext): Reply {
   const next: Flags = { ...ctx.world.flags };
   for (const [key, value] of Object.entries(body.body)) {
     if (!isFlagKey(key)) return fail(400, ErrorCode.InvalidBody, `unknown setting "${key}"`);
-    if (typeof value !== FLAG_TYPES[key]) return fail(400, ErrorCode.InvalidBody, `"${key}" must be a ${FLAG_TYPES[key]}`);
+    if (!fitsFlag(FLAG_TYPES[key], value)) return fail(400, ErrorCode.InvalidBody, `"${key}" must be ${flagKind(FLAG_TYPES[key])}`);
     Object.assign(next, { [key]: value });
   }
   ctx.world.flags = next;
@@ -191,4 +203,5 @@ export function addControlRoutes(router: Router): void {
     })
     .post('/__control/frames', sendFrame)
     .get('/__control/connections', (ctx) => ok({ connections: ctx.services.connections() }));
+  addChargingControlRoutes(router);
 }

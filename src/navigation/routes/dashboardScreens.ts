@@ -124,7 +124,7 @@ const common = buildScreens({
     options: { isDarkHeader: true, gestureEnabled: false },
     initialParams: HIDE_TAB_BAR,
     actionButton: button(() =>
-      import('../../screens/charging/ChargingScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+      import('../../screens/charging/ChargingScreen').then((m) => m.NavigationActionButton),
     ),
   },
   OrderBillScreen: {

@@ -112,7 +112,7 @@ describe('DashboardNavigation', () => {
       { name: 'ChargingScreen', params: { tabBarVisible: false, chargeTransactionId: 5 } },
     ]);
     expect(isHidden()).toBe(true);
-    expect(await screen.findByTestId('screen.ChargingScreen.params')).toHaveTextContent('{"chargeTransactionId":5}');
+    expect(await screen.findByTestId('charging.screen')).toBeTruthy();
     // The charging header draws the route table's balance button.
     expect(await screen.findByTestId('charging.balance-button')).toBeTruthy();
   });
@@ -134,7 +134,7 @@ describe('DashboardNavigation', () => {
   it("keeps the wallet tab's first screen without a header: a tab's first screen cannot go back", async () => {
     await renderDashboard();
     await press('tab-bar.TabWalletScreen');
-    expect(await screen.findByTestId('screen.WalletScreen')).toBeTruthy();
+    expect(await screen.findByTestId('wallet')).toBeTruthy();
     expect(screen.queryAllByTestId('header.title').map((title) => title.props.children)).not.toContain('My Wallet');
   });
 

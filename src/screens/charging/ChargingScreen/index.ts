@@ -1,1 +1,2 @@
 export { ChargingScreen } from './ChargingScreen';
+export { NavigationActionButton } from './NavigationActionButton';

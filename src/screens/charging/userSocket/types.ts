@@ -3,6 +3,8 @@ export type SocketLike = {
   readonly readyState: number;
   close: (code?: number, reason?: string) => void;
   send: (data: string) => void;
+  /** A websocket ping frame; phones and `ws` offer it, a browser does not. */
+  ping?: () => void;
   onopen: ((event: unknown) => void) | null;
   onclose: ((event: { code?: number }) => void) | null;
   onerror: ((event: unknown) => void) | null;
@@ -23,3 +25,23 @@ export const SocketReadyState = {
   Closing: 2,
   Closed: 3,
 } as const;
+
+/** The first element of a frame. */
+export const SocketMessageType = {
+  Request: 2,
+  Reply: 3,
+} as const;
+
+/** One frame: [2, id, action, payload] (a request) or [3, id, payload] (its reply); other types are ignored. */
+export type SocketMessage = readonly unknown[];
+
+export type SocketPayload = Record<string, unknown>;
+
+/** Answers the server request a listener was called for. */
+export type SocketResponder = (payload: SocketPayload) => void;
+
+/** Called for every server request, in registration order; a returned promise is awaited before the next. */
+export type SocketListener = (action: string, payload: unknown, respond: SocketResponder) => void | Promise<void>;
+
+/** Called once with the payload of the reply to a request. */
+export type SocketReplyCallback = (payload: unknown) => void | Promise<void>;

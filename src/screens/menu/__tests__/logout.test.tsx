@@ -18,6 +18,8 @@ import {
 } from '../../../providers/testing/fakeBackend';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
+import { userSocket } from '../../charging/userSocket';
+import { initialChargingModalState, useChargingModalStore } from '../../stations/chargeStart';
 import { MenuScreen } from '../MenuScreen';
 import { REVOKE_TIMEOUT_MS, logout } from '../useLogout';
 import { renderScreen } from '../testing/harness';
@@ -108,6 +110,16 @@ describe('logout', () => {
     await logout(setAuthLogout);
     expect(backend.sentTo('DELETE', REVOKE)).toHaveLength(1);
     expect(await sessionLeft()).toEqual(signedOut);
+  });
+
+  it('closes the user websocket and forgets the charge state, so the next user carries neither', async () => {
+    backend.on('DELETE', REVOKE, ok(null));
+    useChargingModalStore.setState({ carId: 9, stationId: 1, plugId: 11, isPlugConnected: true, isCharging: true });
+    const terminate = jest.spyOn(userSocket, 'terminate');
+    await logout(setAuthLogout);
+    expect(terminate).toHaveBeenCalledTimes(1);
+    expect(useChargingModalStore.getState()).toMatchObject(initialChargingModalState);
+    await expect(userSocket.emitMessage([2, 'after', 'RemoteStartCharging', {}])).resolves.toBe(false);
   });
 
   it(`gives the revoke ${REVOKE_TIMEOUT_MS} ms, then signs out without its answer`, async () => {

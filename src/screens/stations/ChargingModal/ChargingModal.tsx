@@ -39,11 +39,13 @@ export function ChargingModal() {
 
   const onPlugChoose = useCallback(
     async (plugId: number) => {
-      const { carId, stationId } = useChargingModalStore.getState();
+      const { stationId, clearCharge } = useChargingModalStore.getState();
       if (inFlight.current || stationId === null) return;
       inFlight.current = true;
       setChosenPlugId(plugId);
-      const record = await initChargeTransaction({ carId, stationId, plugId });
+      // A new charge carries nothing of an earlier one (its car, its flags), whoever started that.
+      clearCharge();
+      const record = await initChargeTransaction({ carId: null, stationId, plugId });
       inFlight.current = false;
       setChosenPlugId(null);
       if (!record) return;

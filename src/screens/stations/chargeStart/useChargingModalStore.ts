@@ -24,6 +24,8 @@ export type ChargingModalActions = {
   /** A plug that is no longer connected cannot be charging either. */
   setIsPlugConnected: (value: boolean) => void;
   setIsCharging: (value: boolean) => void;
+  /** Forgets the car, plug and flags of an earlier charge, keeping the sheet and its station. */
+  clearCharge: () => void;
   cleanup: () => void;
 };
 
@@ -46,6 +48,7 @@ export const useChargingModalStore = generateUseStore<ChargingModalState, Chargi
     setPlugId: (plugId) => setState({ plugId }),
     setIsPlugConnected: (value) => setState(value ? { isPlugConnected: true } : { isPlugConnected: false, isCharging: false }),
     setIsCharging: (value) => setState({ isCharging: value }),
+    clearCharge: () => setState({ carId: null, plugId: null, isPlugConnected: false, isCharging: false }),
     cleanup: () => setState({ ...initialChargingModalState }),
   }),
 );

@@ -1,1 +1,3 @@
 export { AddToBalanceScreen } from './AddToBalanceScreen';
+export { useAddToBalanceStore } from './useAddToBalanceStore';
+export type { AddToBalanceState } from './useAddToBalanceStore';

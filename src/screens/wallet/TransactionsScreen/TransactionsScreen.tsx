@@ -1,7 +1,47 @@
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import type { PaymentTransactionRecord } from '@ruvo/backend-client';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** Placeholder of the wallet's payment transactions. */
-export function TransactionsScreen({ route }: ScreenComponentProps) {
-  return <ScreenPlaceholder name="TransactionsScreen" params={route.params} />;
+import { EmptyResult } from '../../../components/EmptyResult';
+import { colors } from '../../../components/theme';
+import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import { MENU_HEIGHT } from '../../../navigation/tabBar/constants';
+import { SingleTransaction } from './SingleTransaction';
+import { useTransactionPages } from './useTransactionPages';
+
+const END_THRESHOLD = 0.2;
+const keyOf = (transaction: PaymentTransactionRecord) => String(transaction.id);
+const renderItem: ListRenderItem<PaymentTransactionRecord> = ({ item }) => <SingleTransaction transaction={item} />;
+
+/** The wallet's movements, newest first, a page of 25 at a time as the list is scrolled. */
+export function TransactionsScreen(_props: ScreenComponentProps) {
+  const { transactions, loading, loadMore } = useTransactionPages();
+  const onEndReached = useCallback(() => loadMore(), [loadMore]);
+
+  if (loading) {
+    return (
+      <View testID="transactions.loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.green} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="transactions"
+      style={styles.list}
+      data={transactions}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListEmptyComponent={EmptyResult}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: MENU_HEIGHT + 50 },
+});

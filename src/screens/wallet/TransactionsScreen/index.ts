@@ -1,1 +1,2 @@
 export { TransactionsScreen } from './TransactionsScreen';
+export { SingleTransaction } from './SingleTransaction';

@@ -123,15 +123,19 @@ describe('the station sheet', () => {
   it('a free plug starts a charge: one request, the order appended at once, the charging screen 100 ms later', async () => {
     const created = deferred();
     backend.on('POST', '/chargings/transactions', created.handler);
+    // What an earlier, resumed charge left in the store goes neither into the new charge nor onto its screen.
     store().setCarId(5);
+    store().setIsPlugConnected(true);
+    store().setIsCharging(true);
     await mount();
     await open(STATION_A);
     await press('station-sheet.plug.11');
+    expect(store()).toMatchObject({ carId: null, isPlugConnected: false, isCharging: false, stationId: 1 });
     expect(screen.getByTestId('station-sheet.plug.11.spinner')).toBeTruthy();
     await press('station-sheet.plug.11');
     await press('station-sheet.plug.12');
     expect(backend.sentTo('POST', '/chargings/transactions')).toHaveLength(1);
-    expect(backend.sentTo('POST', '/chargings/transactions')[0].body).toEqual({ carId: 5, stationId: 1, plugId: 11 });
+    expect(backend.sentTo('POST', '/chargings/transactions')[0].body).toEqual({ carId: null, stationId: 1, plugId: 11 });
 
     const record = { ...transaction(77), stationId: 1, plugId: 11 };
     await act(async () => created.resolve(ok({ chargeTransaction: record })));

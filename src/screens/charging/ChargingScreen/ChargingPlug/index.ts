@@ -1,0 +1,1 @@
+export { ChargingPlug, PLUG_IMAGE_SIZE } from './ChargingPlug';

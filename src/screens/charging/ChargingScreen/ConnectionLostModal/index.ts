@@ -1,0 +1,1 @@
+export { ConnectionLostModal } from './ConnectionLostModal';

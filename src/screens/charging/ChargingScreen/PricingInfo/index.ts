@@ -1,0 +1,2 @@
+export { PricingInfo } from './PricingInfo';
+export { money, shiftClock, shiftRanges, totalCost } from './prices';

@@ -1,0 +1,1 @@
+export { StatisticInfoBlock } from './StatisticInfoBlock';

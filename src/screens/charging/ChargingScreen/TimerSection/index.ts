@@ -1,0 +1,3 @@
+export { TimerSection, TIMER_TICK_MS } from './TimerSection';
+export { useClock } from './useClock';
+export { timerText } from './timerText';

@@ -1,0 +1,1 @@
+export { ChooseSum } from './ChooseSum';

@@ -1,0 +1,101 @@
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Container } from '../../../../components/Container';
+import { Divider } from '../../../../components/Divider';
+import { colors, styleUtils } from '../../../../components/theme';
+import { useTranslation } from '../../../../translations';
+import { CheckDrawing } from '../../icons';
+import { boundMethodsRequest } from '../../payments';
+import { PaymentMethod } from '../../PaymentMethod';
+import { useAddToBalanceStore } from '../useAddToBalanceStore';
+
+const CHECK_SIZE = 18;
+
+/** The favourite method, else the first; null for an empty list. */
+export function preselect(methods: readonly PaymentMethodRecord[]): PaymentMethodRecord | null {
+  return methods.find((method) => method.favorite === true) ?? methods[0] ?? null;
+}
+
+/**
+ * The bound methods to pay from, loaded once. The loaded list always decides the choice: its
+ * favourite or first method, or none when it is empty or failed to load, so a method chosen on an
+ * earlier visit and since removed is never paid from.
+ */
+export function ChoosePaymentMethod() {
+  const { t } = useTranslation();
+  const paymentMethodId = useAddToBalanceStore((store) => store.paymentMethodId);
+  const setPaymentMethod = useAddToBalanceStore((store) => store.setPaymentMethod);
+  const [methods, setMethods] = useState<PaymentMethodRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    void boundMethodsRequest()
+      .request()
+      .then((result) => {
+        if (!alive) return;
+        const list = result.type === 'success' ? result.body.data?.paymentMethods : undefined;
+        const loaded = Array.isArray(list) ? list : [];
+        setMethods(loaded);
+        setPaymentMethod(preselect(loaded));
+        setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [setPaymentMethod]);
+
+  if (loading) {
+    return (
+      <View testID="add-to-balance.methods.loading" style={styles.area}>
+        <ActivityIndicator size="large" color={colors.green} />
+      </View>
+    );
+  }
+  if (methods.length === 0) {
+    return (
+      <View testID="add-to-balance.methods.empty" style={styles.area}>
+        <Container>
+          <Text style={styles.empty}>{t('dashboard@add-to-balance@no-attached-cards')}</Text>
+        </Container>
+      </View>
+    );
+  }
+  return (
+    <View testID="add-to-balance.methods">
+      {methods.map((method) => (
+        <View key={method.id}>
+          <Pressable
+            testID={`add-to-balance.method.${method.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: method.id === paymentMethodId }}
+            onPress={() => setPaymentMethod(method)}
+            style={styles.row}
+          >
+            <Container style={styles.rowContent}>
+              <PaymentMethod method={method} />
+              {method.id === paymentMethodId ? (
+                <View testID={`add-to-balance.method.${method.id}.check`} style={styles.check}>
+                  <CheckDrawing width={CHECK_SIZE} height={CHECK_SIZE} />
+                </View>
+              ) : null}
+            </Container>
+          </Pressable>
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const { space } = styleUtils.defaults;
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: 140, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 16, fontWeight: 'bold', color: colors.opacityText, textAlign: 'center' },
+  row: { paddingVertical: space },
+  rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  check: { marginRight: space / 2 },
+});

@@ -1,0 +1,1 @@
+export { ChoosePaymentMethod, preselect } from './ChoosePaymentMethod';

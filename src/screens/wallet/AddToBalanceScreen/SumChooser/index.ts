@@ -1,0 +1,1 @@
+export { ChooseSum, PRESET_SUMS } from './ChooseSum';

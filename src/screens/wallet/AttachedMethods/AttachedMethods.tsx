@@ -1,0 +1,148 @@
+import { log, sdk, type PaymentMethodRecord } from '@ruvo/backend-client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Divider } from '../../../components/Divider';
+import { colors } from '../../../components/theme';
+import { useNavigation } from '../../../navigation/handle';
+import { useToaster } from '../../../providers/ToasterProvider';
+import { useUserBalance } from '../../../providers/UserBalanceProvider';
+import { useTranslation } from '../../../translations';
+import { boundMethodsRequest, takeCardStep } from '../payments';
+import { AttachedMethodsList } from './AttachedMethodsList';
+import { CardReturnReport, RETURN_STATUSES, cardReturnReport } from './cardReturn';
+import { NoMethodsAttached } from './NoMethodsAttached';
+
+const DEFAULT_STATUS = 'default';
+
+/**
+ * The wallet's bound methods. It loads them whenever the wallet is focused and whenever the route's
+ * `status` changes (the card page's return link sets it); after the load that follows a return it
+ * reports the outcome once and puts `status` back to "default". Only the latest load's answer is used.
+ */
+export function AttachedMethods() {
+  const { t } = useTranslation();
+  const toaster = useToaster();
+  const { updateBalance } = useUserBalance();
+  const { isFocused, params, navigation } = useNavigation();
+  const status = typeof params?.status === 'string' ? params.status : DEFAULT_STATUS;
+
+  const [methods, setMethods] = useState<PaymentMethodRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
+
+  const report = useCallback(
+    (kind: CardReturnReport) => {
+      switch (kind) {
+        case CardReturnReport.Bound:
+          toaster.success({
+            title: t('dashboard@wallet@attached@alert-success@title'),
+            message: t('dashboard@wallet@attached@alert-success@message'),
+          });
+          return;
+        case CardReturnReport.NotBound:
+          toaster.error({
+            title: t('dashboard@wallet@attached@alert-failure@title'),
+            message: t('dashboard@wallet@attached@alert-failure@message'),
+          });
+          return;
+        case CardReturnReport.Unconfirmed:
+          toaster.info({
+            title: t('dashboard@wallet@attached@alert-unconfirmed@title'),
+            message: t('dashboard@wallet@attached@alert-unconfirmed@message'),
+          });
+          return;
+        case CardReturnReport.TopUpConfirming:
+          void updateBalance();
+          toaster.info({
+            title: t('dashboard@wallet@fill-balance@confirming@title'),
+            message: t('dashboard@wallet@fill-balance@confirming@message'),
+          });
+          return;
+        case CardReturnReport.TopUpFailed:
+          toaster.error({
+            title: t('dashboard@wallet@fill-balance@failure@title'),
+            message: t('dashboard@wallet@fill-balance@failure@message'),
+          });
+          return;
+        case CardReturnReport.None:
+          return;
+        default: {
+          const unknown: never = kind;
+          log.error('AttachedMethods.report', unknown);
+        }
+      }
+    },
+    [t, toaster, updateBalance],
+  );
+
+  const load = useCallback(
+    async (statusNow: string) => {
+      const seq = ++latest.current;
+      setLoading(true);
+      const result = await boundMethodsRequest().request();
+      if (seq !== latest.current) return;
+      setLoading(false);
+      if (result.type !== 'success') return;
+      const list = result.body.data?.paymentMethods;
+      const loaded = Array.isArray(list) ? list : [];
+      setMethods(loaded);
+      if (statusNow === DEFAULT_STATUS) return;
+      report(cardReturnReport(statusNow, RETURN_STATUSES.includes(statusNow) ? takeCardStep() : null, loaded));
+      navigation.setParams({ status: DEFAULT_STATUS });
+    },
+    [navigation, report],
+  );
+
+  useEffect(() => {
+    // The spinner shows from the moment each load starts; its answer arrives later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isFocused) void load(status);
+  }, [isFocused, status, load]);
+
+  const somethingWrong = useCallback(() => toaster.error(t('global@error@something-went-wrong')), [t, toaster]);
+
+  const onFavorite = useCallback(
+    async (id: number) => {
+      const result = await sdk.requests.payments.paymentMethod.updatePaymentMethod({ id, isDefault: true }).request();
+      if (result.type !== 'success') return somethingWrong();
+      setMethods((current) => current.map((method) => ({ ...method, isDefault: method.id === id })));
+    },
+    [somethingWrong],
+  );
+
+  const onDelete = useCallback(
+    async (id: number) => {
+      const result = await sdk.requests.payments.paymentMethod.deletePaymentMethod({ id }).request();
+      if (result.type !== 'success') return somethingWrong();
+      setMethods((current) => current.filter((method) => method.id !== id));
+    },
+    [somethingWrong],
+  );
+
+  const favorite = useCallback((id: number) => void onFavorite(id), [onFavorite]);
+  const remove = useCallback((id: number) => void onDelete(id), [onDelete]);
+
+  if (loading) {
+    return (
+      <View testID="wallet.methods.loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={colors.green} />
+      </View>
+    );
+  }
+  return (
+    <View testID="wallet.methods" style={styles.section}>
+      <Divider />
+      {methods.length === 0 ? (
+        <NoMethodsAttached />
+      ) : (
+        <AttachedMethodsList methods={methods} onFavorite={favorite} onDelete={remove} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  section: { marginTop: 30 },
+});

@@ -1,0 +1,1 @@
+export { CurrentBalance } from './CurrentBalance';

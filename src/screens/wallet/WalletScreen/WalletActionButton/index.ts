@@ -1,0 +1,2 @@
+export { WalletActionButton, ICON_SIZE } from './WalletActionButton';
+export type { WalletActionButtonProps } from './WalletActionButton';

@@ -1,0 +1,1 @@
+export { WalletIdAndHistory } from './WalletIdAndHistory';

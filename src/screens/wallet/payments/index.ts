@@ -1,0 +1,15 @@
+export { PaymentResponseStatus, CARD_BINDING_AMOUNT, IDRAM_CALLBACK_URL } from './constants';
+export { getWebUrl, getWebStyle } from './getWebUrl';
+export { openWebBrowser } from './openWebBrowser';
+export { validateParams } from './validateParams';
+export type { TopUpParams } from './validateParams';
+export { parseAmount, isValidAmount } from './amount';
+export { buildIdramLink } from './idramLink';
+export { processBoundCreditCard } from './processBoundCreditCard';
+export type { BoundCardPaymentResult } from './processBoundCreditCard';
+export { processIdram } from './processIdram';
+export { useProcessPaymentResponse } from './useProcessPaymentResponse';
+export { startCardBinding, boundMethodsRequest } from './startCardBinding';
+export { rememberCardStep, takeCardStep } from './pendingCardStep';
+export type { PendingCardStep } from './pendingCardStep';
+export { isCardPageAllowed, isHttpsUrl } from './pagePolicy';

@@ -12,6 +12,22 @@ const webDomain = process.env.RUVO_WEB_DOMAIN ?? `http://127.0.0.1:${webPort}`;
 const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
 const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';
 
+// Paths of the web origin that open the app on a phone (the deep-link table): the charger's QR code
+// and the card-binding return.
+export const APP_LINK_PATH_PREFIXES = ['/qr/station/', '/payment-methods/credit-card/'];
+
+/** The host of the web origin, for App Links and associated domains; none when it is not https. */
+function appLinkHost(origin: string): string | null {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'https:' ? url.hostname : null;
+  } catch {
+    return null;
+  }
+}
+
+const webHost = appLinkHost(webDomain);
+
 // Directions: the station sheet asks which map apps are installed by testing their link schemes
 // (Google Maps, Yandex Navigator, Yandex Maps). iOS answers only for schemes the app declares;
 // Android 11 and later only for intents the manifest lists under <queries>.
@@ -68,25 +84,54 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'ruvo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.RUVO_IOS_BUNDLE_ID ?? 'am.ruvo.app',
     supportsTablet: false,
+    ...(webHost ? { associatedDomains: [`applinks:${webHost}`] } : {}),
     infoPlist: {
       LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES, IDRAM_SCHEME],
     },
   },
   android: {
     package: process.env.RUVO_ANDROID_PACKAGE ?? 'am.ruvo.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#040d23' },
+    // Nothing here draws over other apps; React Native's debug builds add it for their own overlay.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECORD_AUDIO'],
+    ...(webHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              category: ['BROWSABLE', 'DEFAULT'],
+              data: APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host: webHost, pathPrefix })),
+            },
+          ],
+        }
+      : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    name: 'RUVO',
+    lang: 'en',
+    favicon: './assets/icon.png',
+    themeColor: '#040d23',
   },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-    ['expo-camera', { cameraPermission: 'The camera scans the QR code on a charger.' }],
+    // The camera reads QR codes only: no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans the QR code on a charger.',
+        recordAudioAndroid: false,
+        microphonePermission: false,
+      },
+    ],
     'expo-notifications',
     'expo-location',
     'expo-image-picker',

@@ -53,14 +53,14 @@ export function summarize({ jest, playwright, steps, exitCode }) {
   return { passed, failed, skipped };
 }
 
+/** The reports of the last run in test-results/. */
+export function readReports() {
+  return { jest: readJson('jest.json'), playwright: readJson('playwright.json'), steps: readJson('steps.json') };
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const exitCode = Number(process.argv[2] ?? '0');
-  const { passed, failed, skipped } = summarize({
-    jest: readJson('jest.json'),
-    playwright: readJson('playwright.json'),
-    steps: readJson('steps.json'),
-    exitCode,
-  });
+  const { passed, failed, skipped } = summarize({ ...readReports(), exitCode });
   console.log(`${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
   process.exitCode = failed > 0 || exitCode !== 0 ? 1 : 0;
 }

@@ -121,7 +121,8 @@ test('the operator pages open in the in-app browser in the chosen language, and 
 }) => {
   const served: string[] = [];
   await page.route(`${OPERATOR_SITE}/**`, (route) => {
-    served.push(route.request().url());
+    // The pages the frame loaded (the browser build also asks the server whether it answers).
+    if (route.request().resourceType() === 'document') served.push(route.request().url());
     return route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><title>Terms of Use</title><h1 data-testid="operator-page">Terms</h1>',

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useDocumentTitle } from '../../navigation/documentTitle';
 import { linkingConfig } from '../../navigation/linking';
 import { navigationTheme } from '../../navigation/navigationTheme';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -16,6 +17,9 @@ import { useRouteChangeLog } from './useRouteChangeLog';
 import { useUserSocketLifecycle } from './useUserSocketLifecycle';
 
 const USER_SOCKET = { initiate, terminate };
+
+// The page's title comes from useDocumentTitle (translated), not from route names.
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 // The charge-order provider navigates through the root handle `navigationRef` by default.
 const PROVIDERS: readonly ProviderEntry[] = [
@@ -34,11 +38,13 @@ export function RootApplication() {
   useAppStateFeed();
   useUserSocketLifecycle(USER_SOCKET);
   const onStateChange = useRouteChangeLog(navigationRef);
+  useDocumentTitle(navigationRef);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linkingConfig}
+      documentTitle={DOCUMENT_TITLE}
       fallback={<SplashScreen />}
       theme={navigationTheme}
       onStateChange={onStateChange}

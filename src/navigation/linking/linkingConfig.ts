@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   getActionFromState as getActionFromStateDefault,
   getPathFromState as getPathFromStateDefault,
@@ -7,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { appConfig } from '../../app/config';
+import { dashboardScreens } from '../routes/dashboardScreens';
 import type { DashboardStackParamList } from '../routeNames';
 import { StackRouteName, TabRouteName } from '../routeNames';
 import { parseId } from './parseId';
@@ -21,7 +23,9 @@ export function pathOnly(path: string): string {
   return path.replace(/[?#].*$/, '');
 }
 
-const config: NonNullable<LinkingOptions<LinkParamList>['config']> = {
+type LinkingConfig = NonNullable<LinkingOptions<LinkParamList>['config']>;
+
+const deepLinks: LinkingConfig = {
   screens: {
     [TabRouteName.TabWalletScreen]: {
       initialRouteName: StackRouteName.WalletScreen,
@@ -43,6 +47,66 @@ const config: NonNullable<LinkingOptions<LinkParamList>['config']> = {
     },
   },
 };
+
+/**
+ * The screens that need no parameters, so the browser's address alone ("/TabMenuScreen/SettingsScreen")
+ * can reopen them on a reload or from a bookmark. Screens that need a charge, a bill, a car, a link or a
+ * QR code are left out: their address opens nothing and the app starts at home. The scanner's tab is
+ * left out too: its stack opens on the charger link's screen.
+ */
+export const RELOADABLE_SCREENS: readonly StackRouteName[] = [
+  StackRouteName.MenuScreen,
+  StackRouteName.HomeScreen,
+  StackRouteName.WalletScreen,
+  StackRouteName.TransactionsScreen,
+  StackRouteName.FilterScreen,
+  StackRouteName.MyAccountScreen,
+  StackRouteName.MyCarsScreen,
+  StackRouteName.MyChargersScreen,
+  StackRouteName.NotificationsScreen,
+  StackRouteName.HistoryScreen,
+  StackRouteName.SettingsScreen,
+  StackRouteName.SupportScreen,
+  StackRouteName.ChooseLanguageScreen,
+];
+
+type ScreenConfig = { path?: string; alias?: { path: string; exact: true }[]; exact?: boolean; parse?: object };
+type TabConfig = { initialRouteName?: string; screens?: Record<string, ScreenConfig | string> };
+
+/**
+ * The deep-link table and, with `reloadable`, the browser's own addresses of the screens above in every
+ * tab, each with the tab's first screen beneath it so that Back still works after a reload. The
+ * addresses take no parameters.
+ */
+export function buildLinkingConfig({ reloadable }: { reloadable: boolean }): LinkingConfig {
+  if (!reloadable) return deepLinks;
+  const screens: Record<string, TabConfig> = {};
+  for (const tab of Object.values(TabRouteName)) {
+    const deep = (deepLinks.screens as Record<string, TabConfig | undefined>)[tab];
+    if (tab === TabRouteName.TabScanQrScreen) {
+      if (deep) screens[tab] = deep;
+      continue;
+    }
+    const tabScreens: Record<string, ScreenConfig> = {};
+    for (const [name, entry] of Object.entries(deep?.screens ?? {})) {
+      tabScreens[name] = typeof entry === 'string' ? { path: entry } : { ...entry };
+    }
+    for (const name of RELOADABLE_SCREENS) {
+      const address = { path: `${tab}/${name}`, exact: true as const };
+      const existing = tabScreens[name];
+      tabScreens[name] = existing?.path
+        ? { ...existing, alias: [...(existing.alias ?? []), address] }
+        : { ...existing, ...address };
+    }
+    screens[tab] = {
+      initialRouteName: deep?.initialRouteName ?? dashboardScreens.tabBar[tab].initialParams.initialRouteName,
+      screens: tabScreens,
+    };
+  }
+  return { screens } as LinkingConfig;
+}
+
+const config = buildLinkingConfig({ reloadable: Platform.OS === 'web' });
 
 const getStateFromPath: typeof getStateFromPathDefault = (path, options) =>
   getStateFromPathDefault(pathOnly(path), options);
@@ -71,7 +135,8 @@ const getPathFromState: typeof getPathFromStateDefault = (state) => pathOnly(get
 
 /**
  * The deep-link table: the app's scheme and its web origin, the card-binding return and the charger's
- * QR code. Any other path opens nothing.
+ * QR code. Any other path opens nothing, except in the browser build, where the addresses of the
+ * screens without parameters reopen them.
  */
 export const linkingConfig: LinkingOptions<LinkParamList> = {
   prefixes: [`${appConfig.name}://`, appConfig.domain],

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../components/theme';
 import { useAppStateStore } from '../../providers/useAppStateStore';
 import { isTabRouteName } from '../routeNames';
 import {
   BACKGROUND_HEIGHT,
+  bandWidthFor,
   HIDE_DISTANCE,
   HIDE_DURATION_MS,
   MENU_HEIGHT,
-  MENU_WIDTH,
   SLOTS_BOTTOM_PADDING,
   SLOTS_HEIGHT,
   slotWidths,
@@ -30,11 +30,18 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 /**
  * The dashboard's tab bar: a band 375 wide at the centre of the bottom edge with four tabs and the raised
  * scan button, lying above the screens. It slides 150 down while the focused screen hides it.
+ * On a screen narrower than the band the band takes the bar's whole width, so every tab stays on screen;
+ * the side fills share what the band leaves and never reach past the bar's own edges.
  */
 export function TabNavigatorContainer({ state, descriptors, navigation }: Props) {
   const isHiddenTabBar = useAppStateStore((store) => store.isHiddenTabBar);
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // The bar's own width: the window on a phone, the app's column in a wide browser window.
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const barWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
+  const bandWidth = bandWidthFor(barWidth);
   const [hidden] = useState(() => new Animated.Value(0));
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width));
 
   useEffect(() => {
     const run = Animated.timing(hidden, {
@@ -48,7 +55,7 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
   }, [hidden, isHiddenTabBar]);
 
   const count = state.routes.reduce((total, route) => (isTabRouteName(route.name) ? total + 1 : total), 0);
-  const widths = useMemo(() => slotWidths(count), [count]);
+  const widths = useMemo(() => slotWidths(count, bandWidth), [count, bandWidth]);
   const tabs = state.routes
     .map((route, index) => ({ route, index }))
     .filter(({ route }) => isTabRouteName(route.name));
@@ -62,12 +69,13 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
       testID="tab-bar"
       style={[styles.bar, { transform: [{ translateY }] }]}
       pointerEvents={isHiddenTabBar ? 'none' : 'box-none'}
+      onLayout={onLayout}
     >
-      <View style={[styles.row, { width: 2 * screenWidth + MENU_WIDTH }]} pointerEvents="box-none">
-        <View style={[styles.fill, { width: screenWidth }]} />
-        <View style={styles.band} pointerEvents="box-none">
-          <View style={styles.background} pointerEvents="none">
-            <TabBarBackground width={MENU_WIDTH} height={BACKGROUND_HEIGHT} color={colors.primary} />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.fill} />
+        <View style={[styles.band, { width: bandWidth }]} pointerEvents="box-none">
+          <View style={[styles.background, { width: bandWidth }]} pointerEvents="none">
+            <TabBarBackground width={bandWidth} height={BACKGROUND_HEIGHT} color={colors.primary} />
           </View>
           <View style={styles.slots} pointerEvents="box-none">
             {tabs.map(({ route, index }) => (
@@ -82,7 +90,7 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
             ))}
           </View>
         </View>
-        <View style={[styles.fill, { width: screenWidth }]} />
+        <View style={styles.fill} />
       </View>
     </Animated.View>
   );
@@ -96,11 +104,13 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: MENU_HEIGHT,
     alignItems: 'center',
+    // The background drawing reaches below the bar on Android; nothing reaches sideways past it.
+    overflow: 'visible',
   },
-  row: { flexDirection: 'row', height: MENU_HEIGHT },
-  fill: { height: MENU_HEIGHT, backgroundColor: colors.primary },
-  band: { width: MENU_WIDTH, height: MENU_HEIGHT },
-  background: { position: 'absolute', left: 0, top: 0, width: MENU_WIDTH, height: BACKGROUND_HEIGHT },
+  row: { flexDirection: 'row', height: MENU_HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
+  fill: { flex: 1, height: MENU_HEIGHT, backgroundColor: colors.primary },
+  band: { height: MENU_HEIGHT },
+  background: { position: 'absolute', left: 0, top: 0, height: BACKGROUND_HEIGHT },
   slots: {
     flexDirection: 'row',
     height: SLOTS_HEIGHT,

@@ -23,9 +23,17 @@ export const BACKGROUND_HEIGHT = 83;
 export const HIDE_DISTANCE = 150;
 export const HIDE_DURATION_MS = 250;
 
-/** Slot widths for `count` tabs: the ordinary slots share the band less 20, the centre takes the rest. */
-export function slotWidths(count: number): { ordinary: number; centre: number } {
+/**
+ * Slot widths for `count` tabs in a band `bandWidth` wide (`MENU_WIDTH` unless the screen is narrower):
+ * the ordinary slots share the band less 20, the centre takes the rest.
+ */
+export function slotWidths(count: number, bandWidth: number = MENU_WIDTH): { ordinary: number; centre: number } {
   if (count <= 0) return { ordinary: 0, centre: 0 };
-  const ordinary = (MENU_WIDTH - 20) / count;
-  return { ordinary, centre: MENU_WIDTH - (count - 1) * ordinary };
+  const ordinary = (bandWidth - 20) / count;
+  return { ordinary, centre: bandWidth - (count - 1) * ordinary };
+}
+
+/** The band's width on a bar `barWidth` wide: `MENU_WIDTH`, or the whole bar where that is narrower. */
+export function bandWidthFor(barWidth: number): number {
+  return barWidth > 0 ? Math.min(MENU_WIDTH, barWidth) : MENU_WIDTH;
 }

@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
-import { linkingConfig } from '../linkingConfig';
+import { buildLinkingConfig, linkingConfig } from '../linkingConfig';
 import { parseId } from '../parseId';
 
 type Found = { tab: string; screen: string; params: unknown } | undefined;
@@ -82,5 +82,51 @@ describe('the browser address of a state', () => {
 describe('prefixes', () => {
   it('are the app scheme and the web origin, in that order', () => {
     expect(linkingConfig.prefixes).toEqual(['ruvo://', 'http://127.0.0.1:4020']);
+  });
+});
+
+describe('the browser addresses of screens without parameters', () => {
+  const browser = { ...linkingConfig, config: buildLinkingConfig({ reloadable: true }) };
+  const phone = { ...linkingConfig, config: buildLinkingConfig({ reloadable: false }) };
+
+  /** The tab and the names of its stack's routes, bottom first, that a path opens. */
+  function stackOf(options: typeof browser, path: string) {
+    const state = options.getStateFromPath?.(path, options.config) as PartialState<NavigationState> | undefined;
+    if (!state) return undefined;
+    const tab = state.routes[state.index ?? 0];
+    const nested = tab.state as PartialState<NavigationState> | undefined;
+    return { tab: tab.name, stack: nested?.routes.map((route) => [route.name, route.params]) };
+  }
+
+  it.each<[string, string, object | undefined]>([
+    ['a menu screen, over the menu', '/TabMenuScreen/SettingsScreen', { tab: 'TabMenuScreen', stack: [['MenuScreen', undefined], ['SettingsScreen', undefined]] }],
+    ['the same screen in another tab, over that tab first screen', '/TabHomeScreen/HistoryScreen', { tab: 'TabHomeScreen', stack: [['HomeScreen', undefined], ['HistoryScreen', undefined]] }],
+    ['the first screen of a tab alone', '/TabMenuScreen/MenuScreen', { tab: 'TabMenuScreen', stack: [['MenuScreen', undefined]] }],
+    ['the wallet by its address, no card status', '/TabWalletScreen/WalletScreen', { tab: 'TabWalletScreen', stack: [['WalletScreen', undefined]] }],
+    ['a query never becomes parameters', '/TabMenuScreen/SupportScreen?link=https://example.com', { tab: 'TabMenuScreen', stack: [['MenuScreen', undefined], ['SupportScreen', undefined]] }],
+    ['a charge needs its id: home', '/TabMenuScreen/ChargingScreen', undefined],
+    ['a bill needs its id: home', '/TabHomeScreen/OrderBillScreen', undefined],
+    ['a web page needs its link: home', '/TabMenuScreen/WebViewScreen', undefined],
+    ['a car form may be an edit: home', '/TabMenuScreen/AddOrEditCarScreen', undefined],
+    ['a longer address: home', '/TabMenuScreen/SettingsScreen/more', undefined],
+    ['an unknown tab: home', '/TabOtherScreen/SettingsScreen', undefined],
+    ['the scanner tab opens only by a charger link: home', '/TabScanQrScreen/ScanQrScreen', undefined],
+  ])('%s: %s', (_reason, path, expected) => {
+    expect(stackOf(browser, path)).toEqual(expected);
+  });
+
+  it('keep the deep links as they are', () => {
+    expect(stackOf(browser, '/qr/station/7/plug/3')).toEqual({
+      tab: 'TabScanQrScreen',
+      stack: [['ChargingFromQrScreen', { stationId: 7, plugId: 3 }]],
+    });
+    expect(stackOf(browser, '/payment-methods/credit-card/success')).toEqual({
+      tab: 'TabWalletScreen',
+      stack: [['WalletScreen', { status: 'success' }]],
+    });
+  });
+
+  it('are no links on a phone', () => {
+    expect(stackOf(phone, '/TabMenuScreen/SettingsScreen')).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { slotWidths } from '../../tabBar/constants';
+import { bandWidthFor, slotWidths } from '../../tabBar/constants';
 import { buildScreens, webViewScreenEntry } from '../buildScreens';
 import { resolveChooser } from '../chooser';
 import { dashboardScreens } from '../dashboardScreens';
@@ -126,5 +126,20 @@ describe('slot widths', () => {
     const { ordinary, centre } = slotWidths(5);
     expect([ordinary, ordinary, centre, ordinary, ordinary]).toEqual([71, 71, 91, 71, 71]);
     expect(4 * ordinary + centre).toBe(375);
+  });
+
+  it.each([
+    ['a phone of 390 keeps the 375 band', 390, 375],
+    ['a desktop column keeps it too', 480, 375],
+    ['a phone of 320 narrows the band to the screen', 320, 320],
+    ['a width not measured yet keeps the band', 0, 375],
+  ])('%s', (_case, barWidth, band) => {
+    expect(bandWidthFor(barWidth)).toBe(band);
+  });
+
+  it('share a narrowed band the same way, the centre still holding the 71 circle', () => {
+    const { ordinary, centre } = slotWidths(5, 320);
+    expect([ordinary, centre]).toEqual([60, 80]);
+    expect(4 * ordinary + centre).toBe(320);
   });
 });

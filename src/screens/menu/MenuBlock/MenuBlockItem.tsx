@@ -38,7 +38,8 @@ export function MenuBlockItem({
         <View style={styles.icon}>
           <IconComponent width={ICON_WIDTH} height={ICON_WIDTH} color={color} />
         </View>
-        <Text testID={`${testID}.text`} style={[styles.text, { color }]} numberOfLines={1}>
+        {/* A label too long for one line (Armenian or Russian on a narrow phone) wraps between words. */}
+        <Text testID={`${testID}.text`} style={[styles.text, { color }]} numberOfLines={2}>
           {text}
         </Text>
         {withoutArrow ? null : (

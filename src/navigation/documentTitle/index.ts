@@ -1,0 +1,2 @@
+export { documentTitle, htmlLang } from './documentTitle';
+export { useDocumentTitle } from './useDocumentTitle';

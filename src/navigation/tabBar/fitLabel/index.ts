@@ -1,0 +1,1 @@
+export { useFitLabel } from './useFitLabel';

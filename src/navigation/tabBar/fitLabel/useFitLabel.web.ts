@@ -1,0 +1,53 @@
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useWindowDimensions, type Text, type TextProps } from 'react-native';
+
+const MINIMUM_SCALE = 0.5;
+
+/** The text's own width at its full size and the width its box leaves it, in CSS pixels. */
+function measure(element: HTMLElement, fontSize: number): { text: number; room: number } {
+  const previous = element.style.fontSize;
+  element.style.fontSize = `${fontSize}px`;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const text = range.getBoundingClientRect().width;
+  const style = getComputedStyle(element);
+  const room = element.getBoundingClientRect().width - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+  element.style.fontSize = previous;
+  return { text, room };
+}
+
+/**
+ * The browser has no shrink-to-fit for text: the label is measured at its full size, and where it is
+ * wider than its box its font is scaled down to fit, never below half its size. It is measured again
+ * when its text changes, when the window is resized and when a font arrives (Armenian glyphs may come
+ * from a font the page loads late). The label's box must be capped by its slot (maxWidth).
+ */
+export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize: number): Partial<TextProps> {
+  const [fitted, setFitted] = useState<{ text: string; size: number } | null>(null);
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return;
+    const onLoaded = () => setFontsLoaded((count) => count + 1);
+    fonts.addEventListener('loadingdone', onLoaded);
+    void fonts.ready.then(onLoaded);
+    return () => fonts.removeEventListener('loadingdone', onLoaded);
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element || typeof element.getBoundingClientRect !== 'function') return;
+    const { text: full, room } = measure(element, fontSize);
+    // A hair of margin: a text that ends exactly at the edge is still drawn with an ellipsis.
+    const scale = full > room && full > 0 && room > 0 ? Math.max(MINIMUM_SCALE, Math.floor((room / full) * 100) / 100 - 0.01) : 1;
+    const size = Math.round(fontSize * scale * 10) / 10;
+    setFitted((current) => (current?.text === text && current.size === size ? current : { text, size }));
+  }, [ref, text, fontSize, width, fontsLoaded]);
+
+  const size = fitted?.text === text ? fitted.size : fontSize;
+  return size === fontSize ? NO_PROPS : { style: { fontSize: size } };
+}
+
+const NO_PROPS: Partial<TextProps> = {};

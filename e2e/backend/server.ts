@@ -22,6 +22,7 @@ import { addPaymentControlRoutes, addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { tileFile } from './routes/tiles';
 import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes, handleStorageUpload, STORAGE_PREFIX, storedFile } from './routes/storage';
@@ -218,6 +219,7 @@ export function createBackendServer({ onCode }: BackendOptions = {}): BackendHan
       if (body.kind === 'too-large') return fail(413, ErrorCode.BodyTooLarge);
       if (body.kind === 'malformed') return fail(400, ErrorCode.MalformedJson, 'the body is not valid JSON');
       if (path.startsWith('/static/')) return storedFile(current, path) ?? staticFile(path);
+      if (path.startsWith('/tiles/')) return tileFile(path);
       const page = paymentPage(current, method, path, rawQuery);
       if (page) return page;
       const isControl = path.startsWith('/__control/');

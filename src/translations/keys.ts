@@ -96,8 +96,6 @@ export type TranslationKey =
   | 'dashboard@filter@section@location@2km'
   | 'dashboard@filter@section@location@5km'
   | 'dashboard@filter@section@location@nearby'
-  | 'dashboard@map@coming'
-  | 'dashboard@map@coming@list'
   | 'dashboard@history@navigation@delete-all'
   | 'dashboard@menu@delete-alert@alert-text'
   | 'dashboard@menu@delete-alert@alert-title'

@@ -95,8 +95,6 @@ export const enUs = {
   'dashboard@filter@section@location@2km': '2 km',
   'dashboard@filter@section@location@5km': '5 km',
   'dashboard@filter@section@location@nearby': 'Nearby',
-  'dashboard@map@coming': 'The map is on its way.',
-  'dashboard@map@coming@list': 'Show the list',
   'dashboard@history@navigation@delete-all': 'Delete all',
   'dashboard@menu@delete-alert@alert-text': 'Are you sure to want to delete this history notification?',
   'dashboard@menu@delete-alert@alert-title': 'Delete',

@@ -96,8 +96,6 @@ export const hyAm = {
   'dashboard@filter@section@location@2km': '2 կմ',
   'dashboard@filter@section@location@5km': '5 կմ',
   'dashboard@filter@section@location@nearby': 'Մոտակայքում',
-  'dashboard@map@coming': 'Քարտեզը շուտով կհայտնվի։',
-  'dashboard@map@coming@list': 'Ցույց տալ ցանկը',
   'dashboard@history@navigation@delete-all': 'Ջնջել բոլորը',
   'dashboard@menu@delete-alert@alert-text': 'Իսկապե՞ս ցանկանում եք ջնջել այս ծանուցումը։',
   'dashboard@menu@delete-alert@alert-title': 'Ջնջում',

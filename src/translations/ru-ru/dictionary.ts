@@ -96,8 +96,6 @@ export const ruRu = {
   'dashboard@filter@section@location@2km': '2 км',
   'dashboard@filter@section@location@5km': '5 км',
   'dashboard@filter@section@location@nearby': 'Рядом',
-  'dashboard@map@coming': 'Карта скоро появится.',
-  'dashboard@map@coming@list': 'Показать список',
   'dashboard@history@navigation@delete-all': 'Удалить все',
   'dashboard@menu@delete-alert@alert-text': 'Вы уверены, что хотите удалить это уведомление?',
   'dashboard@menu@delete-alert@alert-title': 'Удаление',

@@ -83,7 +83,8 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   await expect
     .poll(async () => (await backend.requests()).filter((request) => request.seq > before).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
-  const after = (await backend.requests()).filter((request) => request.seq > before);
+  // A browser's preflight (OPTIONS) never carries the app's own headers.
+  const after = (await backend.requests()).filter((request) => request.seq > before && request.method !== 'OPTIONS');
   expect(after.map((request) => request.locale)).toEqual(after.map(() => 'hy-am'));
 
   await page.reload();

@@ -8,6 +8,8 @@
 //     lifetime, and the heap.
 // Each figure prints its goal and whether it is met. The app's web build is rebuilt first.
 // Usage: npx tsx e2e/bench/web.bench.ts   (needs Chromium)
+//   BENCH_PARTS=size,warm,slow4g,schedule picks parts (all by default); BENCH_NO_BUILD=1 measures the dist/
+//   just built by `npm run build:web`.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +51,8 @@ const RENEWAL_CHECK_MS = 3_000;
 const RENEWAL_THRESHOLD_MS = 10_000;
 // The polls: the wallet and the open transactions every 10 s.
 const POLL_MS = 10_000;
+
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'size,warm,slow4g,schedule').split(',').map((part) => part.trim()));
 
 function exportWeb(cwd: string, outputDir: string): void {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -204,7 +208,7 @@ async function tenVirtualMinutes(browser: Browser, appUrl: string) {
 
 async function main(): Promise<void> {
   // Never a stale build: the app is exported again every run, and the blank app beside it.
-  exportWeb(ROOT, APP_DIST);
+  if (process.env.BENCH_NO_BUILD !== '1') exportWeb(ROOT, APP_DIST);
   exportWeb(BLANK_DIR, BLANK_DIST);
 
   const backend = await startBackend({ port: BACKEND_PORT });
@@ -217,23 +221,38 @@ async function main(): Promise<void> {
     console.log(`${line}: ${verdict(ratio, goal)}`);
   };
   try {
-    const appJs = initialJsGzip(APP_DIST);
-    const blankJs = initialJsGzip(BLANK_DIST);
-    console.log(`initial JS gzipped: app ${(appJs / 1024).toFixed(1)} KiB, blank ${(blankJs / 1024).toFixed(1)} KiB`);
-    report('initial JS', appJs / blankJs, GOALS.initialJs, 'initial JS ratio');
+    if (PARTS.has('size')) {
+      const appJs = initialJsGzip(APP_DIST);
+      const blankJs = initialJsGzip(BLANK_DIST);
+      console.log(`initial JS gzipped: app ${(appJs / 1024).toFixed(1)} KiB, blank ${(blankJs / 1024).toFixed(1)} KiB`);
+      report('initial JS', appJs / blankJs, GOALS.initialJs, 'initial JS ratio');
+    }
+    if (PARTS.has('warm')) await measureWarm();
+    if (PARTS.has('slow4g')) await measureSlow();
+    if (PARTS.has('schedule')) await measureSchedule();
+    console.log(`goals not met: ${goalsMissed.length === 0 ? 'none' : goalsMissed.join(', ')} (the goal beyond these stays 2x)`);
+  } finally {
+    await browser.close();
+    await Promise.all([web.close(), blankWeb.close(), backend.close()]);
+  }
 
+  async function measureWarm() {
     const warm = await firstContent(browser, web.url, blankWeb.url, 'warm');
     console.log(
       `first home content, warm on loopback (median of ${RUNS}): app ${warm.app.toFixed(0)} ms, blank ${warm.blank.toFixed(0)} ms`,
     );
     report('warm', warm.app / warm.blank, GOALS.warm, 'first home content ratio, warm');
+  }
 
+  async function measureSlow() {
     const slow = await firstContent(browser, web.url, blankWeb.url, 'slow4g');
     console.log(
       `first home content, slow 4G cold (150 ms RTT, 1.6 Mbit/s, CPU 4x; gzip; median of ${RUNS}): app ${slow.app.toFixed(0)} ms, blank ${slow.blank.toFixed(0)} ms`,
     );
     report('slow 4G', slow.app / slow.blank, GOALS.slow4g, 'first home content ratio, slow 4G');
+  }
 
+  async function measureSchedule() {
     const { boot, counts, refused, heapAtMinute1, heapAtMinute10 } = await tenVirtualMinutes(browser, web.url);
     console.log('boot requests (up to the first home content):');
     for (const [endpoint, n] of [...boot].sort()) console.log(`  ${String(n).padStart(4)}  ${endpoint}`);
@@ -260,10 +279,7 @@ async function main(): Promise<void> {
     console.log(
       `heap: minute 1 ${(heapAtMinute1 / 1048576).toFixed(1)} MiB, minute 10 ${(heapAtMinute10 / 1048576).toFixed(1)} MiB, ratio ${heapRatio.toFixed(2)}x (goal <= 1.10x) -> ${heapRatio <= 1.1 ? 'met' : 'NOT met'}`,
     );
-    console.log(`goals not met: ${goalsMissed.length === 0 ? 'none' : goalsMissed.join(', ')} (the goal beyond these stays 2x)`);
-  } finally {
-    await browser.close();
-    await Promise.all([web.close(), blankWeb.close(), backend.close()]);
+    if (heapRatio > 1.1) goalsMissed.push('heap');
   }
 }
 

@@ -1,0 +1,8 @@
+// Everything of the browser build that needs the animation, gesture or sheet libraries, gathered in one
+// chunk that loads on first use (`loadMotionKit`). Split across several chunks, these libraries would
+// be shared between them, and shared code goes into the first load.
+export { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export { HostedSheet } from '../BottomSheetWrapper/HostedSheet';
+export { LoadingCircle } from '../../screens/charging/ChargingScreen/ChargingStart/LoadingCircleMotion';
+export { PulseCircle } from '../../screens/charging/ChargingScreen/ChargingStart/PulseCircleMotion';

@@ -227,6 +227,9 @@ async function main(): Promise<void> {
       console.log(`initial JS gzipped: app ${(appJs / 1024).toFixed(1)} KiB, blank ${(blankJs / 1024).toFixed(1)} KiB`);
       report('initial JS', appJs / blankJs, GOALS.initialJs, 'initial JS ratio');
     }
+    if (PARTS.has('warm') || PARTS.has('slow4g')) {
+      console.log("first home content: the first drawn element of the home screen's map form, or the list's first station card");
+    }
     if (PARTS.has('warm')) await measureWarm();
     if (PARTS.has('slow4g')) await measureSlow();
     if (PARTS.has('schedule')) await measureSchedule();

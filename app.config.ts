@@ -12,6 +12,12 @@ const webDomain = process.env.RUVO_WEB_DOMAIN ?? `http://127.0.0.1:${webPort}`;
 const webSiteUrl = process.env.RUVO_WEB_SITE_URL ?? 'https://ruvo.am';
 const aboutUsSiteUrl = process.env.RUVO_ABOUT_US_SITE_URL ?? 'https://www.ruvo.am';
 
+// The home map. Phones draw Google's map and need its API key (none in the repository). The browser
+// build draws raster tiles from a URL template; the default is the stand-in backend's generated tiles.
+// Where the map opens while the device's position is unknown: "latitude,longitude[,zoom]".
+const googleMapsApiKey = process.env.RUVO_GOOGLE_MAPS_API_KEY ?? '';
+const mapTileUrl = process.env.RUVO_MAP_TILE_URL ?? `${apiDomain}/tiles/{z}/{x}/{y}.png`;
+const defaultMapRegion = process.env.RUVO_DEFAULT_REGION ?? '40.1792,44.4991,12';
 // Paths of the web origin that open the app on a phone (the deep-link table): the charger's QR code
 // and the card-binding return.
 export const APP_LINK_PATH_PREFIXES = ['/qr/station/', '/payment-methods/credit-card/'];
@@ -93,9 +99,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES, IDRAM_SCHEME],
     },
+    config: { googleMapsApiKey },
   },
   android: {
     package: process.env.RUVO_ANDROID_PACKAGE ?? 'am.ruvo.app',
+    config: { googleMaps: { apiKey: googleMapsApiKey } },
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#040d23' },
     // Nothing here draws over other apps; React Native's debug builds add it for their own overlay.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECORD_AUDIO'],
@@ -142,6 +150,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     webDomain,
     webSiteUrl,
     aboutUsSiteUrl,
+    mapTileUrl,
+    defaultMapRegion,
   },
 });
 

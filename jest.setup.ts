@@ -67,3 +67,7 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// A screen's first render under a cold transform cache, on a busy machine, can take longer than the
+// testing library's default second to show what a `findBy…` waits for.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

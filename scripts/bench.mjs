@@ -12,6 +12,7 @@ const benches = [
   'e2e/bench/userSocket.bench.ts',
   'e2e/bench/web.bench.ts',
   'e2e/bench/stations.bench.ts',
+  'e2e/bench/mapClusters.bench.ts',
 ];
 
 let failed = false;

@@ -133,3 +133,37 @@ export type ChargeTransactionRecord = {
   parkingShift1: number;
   parkingShift2: number;
 };
+
+// The car catalogue, the drivers' cars and the partners' contract terms.
+
+export type CarMakeRecord = { id: number; name: string };
+export type CarModelRecord = { id: number; name: string; carMakeId: number };
+export type CarVariantRecord = { id: number; name: string; carMakeId: number; carModelId: number; batteryCapacity: number };
+
+export type CarRecord = {
+  id: number;
+  userId: number;
+  carMakeId: number | null;
+  carModelId: number | null;
+  carVariantId: number | null;
+  batteryCapacity: number | null;
+  currentCapacity: number | null;
+  image: string | null;
+};
+
+export type PartnershipPricingRecord = {
+  id: number;
+  partnerId: number;
+  stationId: number;
+  partnershipType: 'commission' | 'pay_to_us' | 'partnership';
+  priceToUs: number;
+  priceToPartner: number;
+};
+
+/** A file written through a signed upload address. */
+export type StoredUpload = { path: string; contentType: string; bytes: Buffer };
+
+/** A signed upload address handed out and not yet written. */
+export type SignedUpload = { key: string; folder: string; name: string; mimeType: string; signature: string };
+
+export type UploadAttempt = { key: string; status: number; hasAuthorization: boolean; contentType: string | null; size: number };

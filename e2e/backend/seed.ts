@@ -1,5 +1,9 @@
 // The small world the stand-in starts with (and returns to on reset).
 import type {
+  CarMakeRecord,
+  CarModelRecord,
+  CarVariantRecord,
+  PartnershipPricingRecord,
   ChargeTransactionRecord,
   PlugRecord,
   PlugTypeRecord,
@@ -354,5 +358,36 @@ export const SEED_TRANSACTIONS: readonly ChargeTransactionRecord[] = [
     parkingDuration: 19,
     parkingPrice: 10,
     parkingCost: 40,
+  },
+];
+
+// The car catalogue and the partner's contract terms.
+
+export const SEED_CAR_MAKES: readonly CarMakeRecord[] = [
+  { id: 1, name: 'Hyundai' },
+  { id: 2, name: 'Nissan' },
+];
+
+export const SEED_CAR_MODELS: readonly CarModelRecord[] = [
+  { id: 11, name: 'Ioniq 5', carMakeId: 1 },
+  { id: 12, name: 'Kona Electric', carMakeId: 1 },
+  { id: 21, name: 'Leaf', carMakeId: 2 },
+];
+
+export const SEED_CAR_VARIANTS: readonly CarVariantRecord[] = [
+  { id: 111, name: 'Standard Range', carMakeId: 1, carModelId: 11, batteryCapacity: 58 },
+  { id: 112, name: 'Long Range', carMakeId: 1, carModelId: 11, batteryCapacity: 77.4 },
+  { id: 121, name: '64 kWh', carMakeId: 1, carModelId: 12, batteryCapacity: 64 },
+  { id: 211, name: 'e+', carMakeId: 2, carModelId: 21, batteryCapacity: 62 },
+];
+
+export const SEED_PARTNERSHIP_PRICING: readonly PartnershipPricingRecord[] = [
+  {
+    id: 1,
+    partnerId: SEED_IDS.partner,
+    stationId: SEED_IDS.stationPartnerDepot,
+    partnershipType: 'commission',
+    priceToUs: 20,
+    priceToPartner: 95,
   },
 ];

@@ -4,18 +4,20 @@ import { checkAuthorization } from './auth';
 import { ErrorCode, errorBody, fail, type BackendServices, type Reply, type RouteContext } from './http';
 import { queryRecord } from './query';
 import { Router } from './router';
-import { addCarRoutes } from './routes/cars';
+import { addCarControlRoutes, addCarRoutes } from './routes/cars';
 import { addChargingRoutes } from './routes/chargings';
 import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
 import { paymentPage } from './payments/pages';
+import { addPartnerRoutes } from './routes/partner';
 import { addPaymentControlRoutes, addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
+import { tileFile } from './routes/tiles';
 import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
-import { addStorageRoutes } from './routes/storage';
+import { addStorageRoutes, handleStorageUpload, STORAGE_PREFIX, storedFile } from './routes/storage';
 import { addUserRoutes } from './routes/users';
 import { redact } from './secrets';
 import { SocketHub } from './socket';
@@ -32,6 +34,7 @@ function buildRouters(): { api: Router; control: Router } {
   const api = new Router();
   addUserRoutes(api);
   addProfileRoutes(api);
+  addPartnerRoutes(api);
   addStationRoutes(api);
   addPaymentRoutes(api);
   addChargingRoutes(api);
@@ -44,6 +47,7 @@ function buildRouters(): { api: Router; control: Router } {
   addStationControlRoutes(control);
   addPaymentControlRoutes(control);
   addProfileControlRoutes(control);
+  addCarControlRoutes(control);
   return { api, control };
 }
 
@@ -163,6 +167,11 @@ export function createBackendServer(): BackendHandle {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = normalisePath(url.pathname);
     const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : url.search;
+    // The storage host takes raw bytes, not JSON.
+    if (method === 'PUT' && path.startsWith(STORAGE_PREFIX)) {
+      await handleStorageUpload(world, request, response, cors);
+      return;
+    }
     const body = await readBody(request);
     const current = world;
     const bearer = checkAuthorization(current, request.headers.authorization);
@@ -195,7 +204,8 @@ export function createBackendServer(): BackendHandle {
       if (method === 'OPTIONS') return { status: 204 };
       if (body.kind === 'too-large') return fail(413, ErrorCode.BodyTooLarge);
       if (body.kind === 'malformed') return fail(400, ErrorCode.MalformedJson, 'the body is not valid JSON');
-      if (path.startsWith('/static/')) return staticFile(path);
+      if (path.startsWith('/static/')) return storedFile(current, path) ?? staticFile(path);
+      if (path.startsWith('/tiles/')) return tileFile(path);
       const page = paymentPage(current, method, path, rawQuery);
       if (page) return page;
       const isControl = path.startsWith('/__control/');

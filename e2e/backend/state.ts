@@ -1,5 +1,13 @@
 // The stand-in's whole in-memory state: one World per server, rebuilt on reset.
 import type {
+  CarMakeRecord,
+  CarModelRecord,
+  CarRecord,
+  CarVariantRecord,
+  PartnershipPricingRecord,
+  SignedUpload,
+  StoredUpload,
+  UploadAttempt,
   ChargeTransactionRecord,
   PlugTypeRecord,
   StationRecord,
@@ -10,6 +18,10 @@ import type {
 import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import { hashPassword, type PasswordHash } from './secrets';
 import {
+  SEED_CAR_MAKES,
+  SEED_CAR_MODELS,
+  SEED_CAR_VARIANTS,
+  SEED_PARTNERSHIP_PRICING,
   SEED_PLUG_TYPES,
   SEED_STATIONS,
   SEED_SUPPORT_INFOS,
@@ -115,6 +127,16 @@ export type World = {
   requests: LoggedRequest[];
   frames: LoggedFrame[];
   next: { user: number; session: number; transaction: number; wallet: number; override: number; seq: number };
+  // Cars, file storage and the partners' contract terms.
+  carMakes: CarMakeRecord[];
+  carModels: CarModelRecord[];
+  carVariants: CarVariantRecord[];
+  cars: CarRecord[];
+  partnershipPricing: PartnershipPricingRecord[];
+  signedUploads: Map<string, SignedUpload>;
+  uploads: Map<string, StoredUpload>;
+  uploadAttempts: UploadAttempt[];
+  nextCar: number;
 };
 
 let seedHashCache: { password: string; hash: PasswordHash } | null = null;
@@ -146,6 +168,15 @@ export function createWorld(): World {
     requests: [],
     frames: [],
     next: { user: 1000, session: 1, transaction: 1000, wallet: 1000, override: 1, seq: 1 },
+    carMakes: structuredClone([...SEED_CAR_MAKES]),
+    carModels: structuredClone([...SEED_CAR_MODELS]),
+    carVariants: structuredClone([...SEED_CAR_VARIANTS]),
+    cars: [],
+    partnershipPricing: structuredClone([...SEED_PARTNERSHIP_PRICING]),
+    signedUploads: new Map(),
+    uploads: new Map(),
+    uploadAttempts: [],
+    nextCar: 1,
   };
 }
 

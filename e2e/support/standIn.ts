@@ -174,4 +174,17 @@ export class StandIn {
   paymentState(): Promise<{ methods: { id: number; userId: number; [field: string]: unknown }[]; transactions: number }> {
     return this.call('GET', 'payments');
   }
+
+  // Cars and file storage.
+
+  async cars(): Promise<{ id: number; userId: number; [field: string]: unknown }[]> {
+    return (await this.call<{ cars: { id: number; userId: number }[] }>('GET', 'cars')).cars;
+  }
+
+  uploads(): Promise<{
+    attempts: { key: string; status: number; hasAuthorization: boolean; contentType: string | null; size: number }[];
+    stored: { path: string; contentType: string; size: number }[];
+  }> {
+    return this.call('GET', 'uploads');
+  }
 }

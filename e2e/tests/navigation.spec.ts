@@ -132,17 +132,18 @@ test('the charger link lands on the charge-from-QR screen with both ids, and its
   backend,
 }) => {
   const session = await backend.seedSession({ userId: SEED_IDS.driver });
-  await startSignedIn(page, session, '/qr/station/7/plug/3');
+  await startSignedIn(page, session, '/qr/station/9999/plug/3');
   // The address then names the route, so a reload does not replay the link.
   await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
   await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
-  await expect(byTestId(page, 'screen.ChargingFromQrScreen.params')).toHaveText('{"stationId":7,"plugId":3}');
+  // Station 9999 is not the stand-in's: the screen asked for it by the link's id, and says so.
+  await expect(byTestId(page, 'charging-from-qr.error')).toHaveText('Something went wrong.');
+  expect((await backend.requests({ path: '/api/stations/stations/9999' })).length).toBeGreaterThan(0);
   await expect(byTestId(page, 'tab-bar')).not.toBeInViewport();
 
-  await page.goto('/qr/station/7/plug/3?screenName=WebViewScreen&screen=WebViewScreen&link=https://example.com');
+  await page.goto('/qr/station/9999/plug/3?screenName=WebViewScreen&screen=WebViewScreen&link=https://example.com');
   await expect(page).toHaveURL(atRoute('/TabScanQrScreen/ChargingFromQrScreen'));
-  await expect(byTestId(page, 'screen.ChargingFromQrScreen')).toBeVisible();
-  await expect(byTestId(page, 'screen.ChargingFromQrScreen.params')).toHaveText('{"stationId":7,"plugId":3}');
+  await expect(byTestId(page, 'charging-from-qr.error')).toBeVisible();
   await expect(page.getByTestId('browser')).toHaveCount(0);
 
   // An id that is not decimal digits is refused: the screen goes back to the home tab.
@@ -160,9 +161,7 @@ test('an unshown finished bill among the open transactions opens the bill screen
   await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
 
   await expect(byTestId(page, 'screen.OrderBillScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(byTestId(page, 'screen.OrderBillScreen.params')).toHaveText(
-    JSON.stringify({ orderId: chargeTransaction.id }),
-  );
+  await expect(byTestId(page, 'order-bill.title')).toHaveText(`Your bill #${chargeTransaction.id}`);
 
   await byTestId(page, 'order-bill.ok').click();
   await expect(page).toHaveURL(atRoute('/TabHomeScreen/HomeScreen'));

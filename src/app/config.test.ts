@@ -1,4 +1,4 @@
-import { appConfig, getEnvironment, readBuildSettings } from './config';
+import { DEFAULT_MAP_REGION, appConfig, getEnvironment, parseMapRegion, readBuildSettings } from './config';
 
 describe('config', () => {
   it.each([
@@ -10,7 +10,24 @@ describe('config', () => {
       { apiDomain: 'https://api.example.am', staticDomain: 'https://static.example.am', webDomain: 'https://example.am' },
     ],
   ])('reads the build settings from %s', (_, extra, expected) => {
-    expect(readBuildSettings(extra)).toEqual(expected);
+    expect(readBuildSettings(extra)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['nothing', undefined, DEFAULT_MAP_REGION],
+    ['a point and a zoom', '55.75, 37.62, 10', { latitude: 55.75, longitude: 37.62, zoom: 10 }],
+    ['a point alone (the default zoom)', '40.5,45', { latitude: 40.5, longitude: 45, zoom: DEFAULT_MAP_REGION.zoom }],
+    ['a latitude out of range', '91,44', DEFAULT_MAP_REGION],
+    ['text that is no number', 'yerevan,44', DEFAULT_MAP_REGION],
+    ['an empty part', '40,,12', DEFAULT_MAP_REGION],
+  ])('reads the map default region from %s', (_, value, expected) => {
+    expect(parseMapRegion(value)).toEqual(expected);
+    expect(readBuildSettings({ defaultMapRegion: value }).defaultMapRegion).toEqual(expected);
+  });
+
+  it('takes the tile template of the build, else the API host\'s generated tiles', () => {
+    expect(readBuildSettings({ apiDomain: 'https://api.example.am' }).mapTileUrl).toBe('https://api.example.am/tiles/{z}/{x}/{y}.png');
+    expect(readBuildSettings({ mapTileUrl: 'https://t.example.am/{z}/{x}/{y}.png' }).mapTileUrl).toBe('https://t.example.am/{z}/{x}/{y}.png');
   });
 
   it('names the app and its build mode', () => {

@@ -97,8 +97,11 @@ export type DashboardStackParamList = {
   OrderBillScreen: { orderId: number };
   AddToBalanceScreen: { method: 'credit_card' | 'idram' };
   AttachCreditCardScreen: { url: string; css?: string };
-  /** Texts of decimal digits from the app's scanner, numbers from a deep link. */
-  ChargingFromQrScreen: { stationId?: string | number; plugId?: string | number } | undefined;
+  /**
+   * Ids as numbers from the app's scanner and from a deep link (texts of decimal digits are read
+   * too). `scanned` is set by the scanner only: a link's parameters come from its path alone.
+   */
+  ChargingFromQrScreen: { stationId?: string | number; plugId?: string | number; scanned?: boolean } | undefined;
   WebViewScreen: { link: string; injectedScript?: string };
 };
 

@@ -1,8 +1,9 @@
 // "/chargings" group: probe and the signed-in user's charge transactions.
 import { requireUser } from '../auth';
 import { bodyRecord, ErrorCode, fail, numberParam, ok, okList, type Reply, type RouteContext } from '../http';
-import { listFrom } from '../query';
-import type { ChargeTransactionRecord } from '../records';
+import { listFrom, parseListQuery } from '../query';
+import type { ChargeTransactionRecord, UserRecord } from '../records';
+import { partnerStationIds } from './partner';
 import type { Router } from '../router';
 import { newIdTag } from '../secrets';
 import { blankTransaction } from '../seed';
@@ -30,11 +31,31 @@ function ownTransaction(ctx: RouteContext, userId: number): ChargeTransactionRec
   return ctx.world.chargeTransactions.find((row) => row.id === id && row.userId === userId) ?? null;
 }
 
+/**
+ * With a "partnerId" filter the list holds the charges at that partner's stations, whoever charged;
+ * only the signed-in partner may ask for its own.
+ */
+function partnerTransactions(
+  ctx: RouteContext,
+  user: UserRecord,
+): { ok: true; rows: ChargeTransactionRecord[] } | { ok: false; reply: Reply } | null {
+  const parsed = parseListQuery(ctx.rawQuery);
+  const filter = parsed.ok ? parsed.value.filters.find((candidate) => candidate.key === 'partnerId') : undefined;
+  if (!filter) return null;
+  if (!user.isPartner || filter.operator !== 'is_equal' || filter.value !== user.id) {
+    return { ok: false, reply: fail(403, ErrorCode.RoleMismatch, 'only the signed-in partner') };
+  }
+  const stationIds = partnerStationIds(ctx.world, user.id);
+  return { ok: true, rows: ctx.world.chargeTransactions.filter((row) => stationIds.includes(row.stationId)) };
+}
+
 function getChargeTransactions(ctx: RouteContext): Reply {
   const auth = requireUser(ctx);
   if (!auth.ok) return auth.reply;
-  const own = ctx.world.chargeTransactions.filter((row) => row.userId === auth.user.record.id);
-  const listed = listFrom(ctx.rawQuery, own);
+  const partner = partnerTransactions(ctx, auth.user.record);
+  if (partner && !partner.ok) return partner.reply;
+  const own = partner ? partner.rows : ctx.world.chargeTransactions.filter((row) => row.userId === auth.user.record.id);
+  const listed = listFrom(ctx.rawQuery, own, partner ? { custom: { partnerId: (rows) => rows } } : {});
   if (!listed.ok) return listed.reply;
   return okList('chargeTransactions', structuredClone(listed.value.rows), listed.value.pagination);
 }

@@ -15,17 +15,25 @@ export type BlurredModalProps = {
   isDarkMode?: boolean;
   blurAmount?: number;
   testID?: string;
+  /** The Android back key while the modal shows; by default the key does nothing. */
+  onRequestClose?: () => void;
 };
 
 const noop = () => undefined;
 
 /** While drawn, covers the whole screen with a dark blur and shows its children on a centred card. */
-export function BlurredModal({ children, isDarkMode = false, blurAmount = 10, testID = 'blurred-modal' }: BlurredModalProps) {
+export function BlurredModal({
+  children,
+  isDarkMode = false,
+  blurAmount = 10,
+  testID = 'blurred-modal',
+  onRequestClose = noop,
+}: BlurredModalProps) {
   const insets = useSafeAreaInsets();
   const maxHeight = SCREEN.height - (insets.top + insets.bottom + 120);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={noop}>
+    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
       <BlurView testID={testID} tint="dark" intensity={blurAmount} style={styles.blur}>
         <View
           style={[

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ChargingOrderProvider } from '../../../providers/ChargingOrderProvider';
-import { installFakeBackend } from '../../../providers/testing/fakeBackend';
+import { installFakeBackend, ok, transaction } from '../../../providers/testing/fakeBackend';
 import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../translations';
@@ -224,6 +224,7 @@ describe('DashboardNavigation', () => {
   });
 
   it('returns home from the bill with a fresh home tab and an emptied stack behind', async () => {
+    installFakeBackend().on('GET', '/chargings/transactions/9', ok({ chargeTransaction: transaction(9, 'finished') }));
     await renderDashboard();
     await press('tab-bar.TabWalletScreen');
     const homeKey = (tabRoute('TabHomeScreen')?.state as NavigationState).routes[0].key;

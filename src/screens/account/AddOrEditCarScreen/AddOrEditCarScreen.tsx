@@ -1,21 +1,142 @@
-import { useEffect } from 'react';
+import { sdk, type CarRecord } from '@ruvo/backend-client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import { Container } from '../../../components/Container';
+import { Divider } from '../../../components/Divider';
+import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
+import { colors, styleUtils } from '../../../components/theme';
+import type { ScreenRoute } from '../../../navigation/routeNames';
 import { useTranslation } from '../../../translations';
-import { ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { CarForm } from '../CarForm';
+import { CarHeaderSection } from '../CarHeaderSection';
+import { carTitle, fillFromCar, useCarStore } from '../carStore';
+import { LoadFailed } from '../MyCarsScreen/LoadFailed';
 
-/** Placeholder of the car form (reads `carId`): it sets its header title itself. */
-export function AddOrEditCarScreen({ route }: ScreenComponentProps) {
-  const { navigation } = useNavigation();
-  const { t } = useTranslation();
-  const isNew = route.params?.carId === undefined;
+type TitleHandle = { setOptions: (options: { headerTitle: string }) => void };
 
+type Props = {
+  /** Given when the screen is a route of its own; inline it has none and sets no title. */
+  navigation?: unknown;
+  route?: ScreenRoute;
+  /** Given when the screen is drawn inline: the car to edit, or null to add one. */
+  carId?: number | null;
+  /** Save waits while the owner is still finding out which car there is. */
+  saveDisabled?: boolean;
+};
+
+type Status = 'loading' | 'failed' | 'ready';
+
+const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
+
+const titleHandleOf = (navigation: unknown): TitleHandle | null =>
+  navigation && typeof (navigation as Partial<TitleHandle>).setOptions === 'function' ? (navigation as TitleHandle) : null;
+
+const carIdOf = (carId: number | null | undefined, route: ScreenRoute | undefined): number | null => {
+  if (carId !== undefined) return carId;
+  const param = route?.params?.carId;
+  return typeof param === 'number' && Number.isFinite(param) ? param : null;
+};
+
+/**
+ * The car form: empty for a driver without a car (the form starts afresh), else filled from the loaded
+ * car. A car that could not be loaded offers a retry in place of the form, since Save would add one.
+ */
+export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = false }: Props) {
+  const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
+  const { t, locale } = useTranslation();
+  const id = carIdOf(carId, route);
+  const titles = titleHandleOf(navigation);
+  const [status, setStatus] = useState<Status>(id === null ? 'ready' : 'loading');
+  const [car, setCar] = useState<CarRecord | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const latest = useRef(0);
+  // The id the form was last prepared for: a new language retitles the add form without emptying it.
+  const preparedFor = useRef<number | null | undefined>(undefined);
+
+  const setTitle = useCallback((title: string) => titles?.setOptions({ headerTitle: title }), [titles]);
+
+  // The car is read from the backend for each id (and language); the form follows it.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: t(isNew ? 'dashboard@my-cars@add-new-car-title' : 'dashboard@my-cars@edit-car-title'),
-    });
-  }, [isNew, navigation, t]);
+    latest.current += 1;
+    const mine = latest.current;
+    const newId = preparedFor.current !== id;
+    preparedFor.current = id;
+    if (id === null) {
+      if (newId) useCarStore.getState().resetStore();
+      setCar(null);
+      setStatus('ready');
+      setTitle(t('dashboard@my-cars@add-new-car-title'));
+      return;
+    }
+    setStatus('loading');
+    setTitle(`${t('global@action@loading')} ...`);
+    void sdk.requests.cars.cars
+      .getCarById({ id })
+      .request()
+      .then((result) => {
+        if (mine !== latest.current) return;
+        const loaded = result.type === 'success' ? result.body.data?.car : null;
+        if (!loaded || typeof loaded !== 'object') {
+          setStatus('failed');
+          return;
+        }
+        setCar(loaded);
+        fillFromCar(loaded);
+        setTitle(carTitle(loaded, t('dashboard@my-cars@edit-car-title')));
+        setStatus('ready');
+      });
+    // `t` follows `locale`; the car is loaded again for a new language, as its names are translated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, locale, attempt, setTitle]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
-  return <ScreenPlaceholder name="AddOrEditCarScreen" params={route.params} />;
+  return (
+    <ScreenLayout>
+      {status === 'loading' ? (
+        <View testID="my-car.loading" style={styles.center}>
+          <ActivityIndicator size="large" color={colors.green} />
+        </View>
+      ) : status === 'failed' ? (
+        <LoadFailed testID="my-car.load-failed" onRetry={() => setAttempt((n) => n + 1)} />
+      ) : (
+        <ScrollView
+          testID="screen.AddOrEditCarScreen"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CarHeaderSection />
+          <View style={styles.divider}>
+            <Divider />
+          </View>
+          <Container>
+            <CarForm car={car} saveDisabled={saveDisabled} />
+          </Container>
+        </ScrollView>
+      )}
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 200,
+  },
+  scroll: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    paddingTop: styleUtils.defaults.space,
+    paddingBottom: SPACE_BOTTOM,
+  },
+  divider: {
+    marginVertical: styleUtils.defaults.space,
+  },
+});

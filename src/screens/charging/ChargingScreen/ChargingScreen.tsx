@@ -41,6 +41,7 @@ export function ChargingScreen({ route }: ScreenComponentProps) {
   const insets = useSafeAreaInsets();
   const { transaction, isOver } = useChargeTransaction(chargeTransactionId);
   const setIsPlugConnected = useChargingModalStore((state) => state.setIsPlugConnected);
+  const isCharging = useChargingModalStore((state) => state.isCharging);
   // The car of the charge as it stood when the screen was first shown; the finish resets the store.
   const [carId] = useState(() => useChargingModalStore.getState().carId);
 
@@ -121,7 +122,12 @@ export function ChargingScreen({ route }: ScreenComponentProps) {
     <ScreenLayout>
       <View testID="charging.screen" style={styles.root}>
         <StatusBar style="light" />
-        {station?.status === StationStatusEnum.Disconnected ? <ConnectionLostModal /> : null}
+        {station?.status === StationStatusEnum.Disconnected ? (
+          // Before the start the cover offers the way home, as the back key would.
+          <ConnectionLostModal
+            onBackToHome={isCharging || transaction?.isStarted ? undefined : () => finish(false)}
+          />
+        ) : null}
         {transaction ? (
           <ScrollView
             testID={`charging.transaction.${transaction.id}`}

@@ -1,33 +1,59 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { AddNewItemButton } from '../../../components/AddNewItemButton';
+import { number } from '../../../components/formatters';
+import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
+import { useTranslation } from '../../../translations';
+import { MINIMUM_BALANCE_TO_CHARGE } from './minimumBalance';
 
-const MINIMUM_BALANCE_TO_CHARGE = 500;
+/** Below this the balance shows as low: a quarter above the minimum to start. */
+export const LOW_BALANCE_MARK = MINIMUM_BALANCE_TO_CHARGE * 1.25;
 
-function balanceColor(balance: number | undefined): string {
-  if (balance === undefined) return colors.white;
-  if (balance < MINIMUM_BALANCE_TO_CHARGE) return colors.red;
-  if (balance < MINIMUM_BALANCE_TO_CHARGE * 1.25) return colors.yellow;
-  return colors.white;
+export type BalanceLook = { color: string; addToBalance: boolean };
+
+/** Red below the minimum, yellow below the low mark, white above it and while nothing is known. */
+export function balanceLook(balance: number | null): BalanceLook {
+  if (balance === null) return { color: colors.white, addToBalance: false };
+  if (balance < MINIMUM_BALANCE_TO_CHARGE) return { color: colors.red, addToBalance: true };
+  if (balance < LOW_BALANCE_MARK) return { color: colors.yellow, addToBalance: true };
+  return { color: colors.white, addToBalance: false };
 }
 
-/** Placeholder of the charging header's balance button: shows the balance and opens the wallet. */
+/** The charging header's balance: coloured as it nears the minimum, and a way to the wallet. */
 export function NavigationActionButton() {
+  const { t } = useTranslation();
   const { navigation } = useNavigation();
   const { wallet } = useUserBalance();
-  const balance = typeof wallet?.balance === 'number' ? wallet.balance : undefined;
+  const balance = typeof wallet?.balance === 'number' && Number.isFinite(wallet.balance) ? wallet.balance : null;
+  const look = balanceLook(balance);
+  const openWallet = () => navigation.navigate('WalletScreen');
 
   return (
-    <Pressable testID="charging.balance-button" onPress={() => navigation.navigate('WalletScreen')}>
-      <Text style={[styles.text, { color: balanceColor(balance) }]}>
-        {balance === undefined ? '~' : balance.toFixed(2)} +
-      </Text>
-    </Pressable>
+    <View testID="charging.balance-button.row" style={styles.row}>
+      <Pressable testID="charging.balance-button" accessibilityRole="button" onPress={openWallet}>
+        <PriceWithCurrencyBolt
+          testID="charging.balance-button.value"
+          value={number(balance, 1) ?? '~'}
+          align="right"
+          boltColor="white"
+          textStyle={[styles.balance, { color: look.color }]}
+        />
+        {look.addToBalance ? (
+          <Text testID="charging.balance-button.add-to-balance" style={styles.addToBalance}>
+            {t('dashboard@wallet@add-to-balance')}
+          </Text>
+        ) : null}
+      </Pressable>
+      <AddNewItemButton testID="charging.balance-button.add" onPress={openWallet} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: styleUtils.defaults.space },
+  balance: { fontWeight: 'bold', fontSize: 15, textAlign: 'right' },
+  addToBalance: { fontWeight: 'bold', fontSize: 11, color: colors.red, textAlign: 'right' },
 });

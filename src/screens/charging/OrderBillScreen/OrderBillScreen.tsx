@@ -1,34 +1,70 @@
-import { log } from '@ruvo/backend-client';
 import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../../components/Button';
+import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
-import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
-import { PlaceholderButton, ScreenPlaceholder } from '../../ScreenPlaceholder';
+import { useTranslation } from '../../../translations';
+import { OrderDetails } from './OrderDetails';
+import { TotalCostArea } from './TotalCostArea';
+import { useOrderBill } from './useOrderBill';
 
-/** Placeholder of the bill (reads `orderId`): it hides its header; OK closes the bill and returns home. */
+/** The bill of a finished charge: its rows, the total and OK. */
 export function OrderBillScreen({ route }: ScreenComponentProps) {
+  const { t } = useTranslation();
   const { navigation } = useNavigation();
-  const { closeBill } = useChargingOrder();
-  const orderId = route.params?.orderId;
+  const { bill, retry } = useOrderBill(route.params?.orderId);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  // Home whatever the answer of the close.
-  const onOk = async () => {
-    try {
-      if (typeof orderId === 'number') await closeBill(orderId);
-    } catch (error) {
-      log.error('OrderBillScreen.ok', error instanceof Error ? error.name : typeof error);
-    }
-    navigation.clearHistoryAndNavigate('TabHomeScreen');
-  };
-
   return (
-    <ScreenPlaceholder name="OrderBillScreen" params={route.params}>
-      <PlaceholderButton testID="order-bill.ok" text="OK" onPress={() => void onOk()} />
-    </ScreenPlaceholder>
+    <SafeAreaView testID="screen.OrderBillScreen" edges={['top', 'left', 'right']} style={styles.page}>
+      {bill.type === 'loading' ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="order-bill.loading" size="large" color={colors.green} />
+        </View>
+      ) : null}
+      {bill.type === 'failed' ? (
+        <View testID="order-bill.failed" style={styles.failed}>
+          <Text style={styles.failedText}>{t('bill-modal@load-failed')}</Text>
+          <Button testID="order-bill.retry" text={t('bill-modal@retry')} onPress={retry} />
+          <Button
+            testID="order-bill.home"
+            primary={false}
+            text={t('qr-scan@button-home')}
+            onPress={() => navigation.clearHistoryAndNavigate('TabHomeScreen')}
+          />
+        </View>
+      ) : null}
+      {bill.type === 'loaded' ? (
+        <>
+          <Text testID="order-bill.title" style={styles.title}>
+            {`${t('bill-modal@title')} #${bill.order.id}`}
+          </Text>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
+            {bill.station && bill.plug ? <OrderDetails order={bill.order} station={bill.station} plug={bill.plug} /> : null}
+            <View style={styles.divider} />
+          </ScrollView>
+          <TotalCostArea order={bill.order} />
+        </>
+      ) : null}
+    </SafeAreaView>
   );
 }
+
+const { space } = styleUtils.defaults;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, minHeight: 200, ...styleUtils.centered() },
+  failed: { flex: 1, padding: space * 2, gap: space, ...styleUtils.centered() },
+  failedText: { fontSize: 18, color: colors.red, textAlign: 'center', marginBottom: space },
+  title: { fontWeight: 'bold', fontSize: 32, color: colors.black, paddingHorizontal: space, paddingVertical: space },
+  scroll: { flex: 1 },
+  rows: { paddingHorizontal: space, paddingBottom: space },
+  divider: { height: 1, backgroundColor: colors.grayLight, marginTop: space / 2 },
+});

@@ -1,1 +1,2 @@
 export { OrderBillScreen } from './OrderBillScreen';
+export { secondsToTime } from './billFigures';

@@ -1,41 +1,266 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { Container } from '../../../components/Container';
+import { helpers, isEqual, object, sdk, type ApiRequest, type QueryRecord, type StationRecord } from '@ruvo/backend-client';
+
+import { mapConfig } from '../../../app/config';
+import { locationHelper, type Position } from '../../../components/location';
 import { colors, styleUtils } from '../../../components/theme';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useTranslation } from '../../../translations';
+import { useAuthStore } from '../../../providers/useAuthStore';
 import { BlurredHeader, MapControls } from '../MapControls';
+import { useStationFilterStore } from '../useStationFilterStore';
+import { buildRegion } from './buildRegion';
+import { distanceMetres } from './geo';
+import { MapContainer } from './MapContainer';
+import type { LatLng, MapHandle } from './mapTypes';
+import { useCurrentCoordinates } from './useCurrentCoordinates';
+import { useMapBoundaries, type Viewport } from './useMapBoundaries';
+
+export const defaultZoom = 17;
+export const minZoom = 7;
+export const maxZoom = 20;
+
+export const POSITION_REQUEST_DELAY_MS = 100;
+export const DRAG_END_DELAY_MS = 300;
+export const MOVE_DURATION_MS = 200;
+/** A settled viewport loads its stations this long after its last change. */
+export const STATION_LOAD_DELAY_MS = 300;
+/** How long a position lookup may take before the map goes on without one. */
+export const LOCATION_TIMEOUT_MS = 5000;
+/** A new fix moves the map only this far (in metres) from where it last centred it. */
+export const RECENTRE_DISTANCE_M = 20;
+export const STATIONS_LIMIT = 500;
+
+type Timer = ReturnType<typeof setTimeout> | null;
+
+const isAllZero = ({ boundaries: b }: Viewport) =>
+  b.minLatitude === 0 && b.maxLatitude === 0 && b.minLongitude === 0 && b.maxLongitude === 0;
+
+/** The station query of a viewport: the filter, the visible area and, in the business view, the partner. */
+export function buildMapStationQuery(viewport: Viewport, filter: Record<string, unknown>, partnerId: number | null): QueryRecord {
+  const { zoom, center, boundaries: b } = viewport;
+  const query: Record<string, QueryRecord[string]> = {
+    filter: object(filter),
+    boundaries: object({
+      zoom,
+      center: { lat: center.latitude, lng: center.longitude },
+      latMin: b.minLatitude,
+      latMax: b.maxLatitude,
+      lngMin: b.minLongitude,
+      lngMax: b.maxLongitude,
+    }),
+  };
+  if (partnerId !== null) query.partnerId = isEqual(partnerId);
+  return query;
+}
 
 /**
- * The home screen's map form, until the map itself is drawn here: a plain page that says the map is
- * on its way and leads to the list, with the map's header and control column in their places.
+ * The home tab's map: the stations of the visible area, clustered, following the user's position
+ * until the map is moved by hand. A marker opens the station sheet.
  */
 export function HomeMapVariant() {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const setIsMapView = useAppStateStore((state) => state.setIsMapView);
+  const refMap = useRef<MapHandle | null>(null);
+  const { boundaries: viewport, updateBoundaries } = useMapBoundaries({ refMap, defaultZoom });
+  const { currentCoordinates, updateCurrentCoordinates } = useCurrentCoordinates({ refMap, defaultZoom });
+  const isBusinessView = useAppStateStore((state) => state.isBusinessView);
+  const powerType = useStationFilterStore((state) => state.type);
+
+  const [isDragged, setIsDragged] = useState(false);
+  const [stations, setStations] = useState<StationRecord[]>([]);
+  const dragged = useRef(false);
+  const mounted = useRef(true);
+  const viewportRef = useRef(viewport);
+  const request = useRef<ApiRequest<{ stations: StationRecord[] }> | null>(null);
+  const positionTimer = useRef<Timer>(null);
+  const dragTimer = useRef<Timer>(null);
+  const loadTimer = useRef<Timer>(null);
+  const moveEndTimer = useRef<Timer>(null);
+  /** Where the map was last moved to for a fix; none until the first. */
+  const lastCentred = useRef<LatLng | null>(null);
+  const hadFix = useRef(false);
+  /** The map takes moves and answers reads only once it is ready. */
+  const mapReady = useRef(false);
+
+  const markDragged = useCallback((value: boolean) => {
+    dragged.current = value;
+    setIsDragged(value);
+  }, []);
+
+  /**
+   * A read once a move has ended as well: the read asked for with the move fires while the map is
+   * still on its way, and a map that reports its camera only at the end would leave the old area.
+   */
+  const readAfterMove = useCallback(() => {
+    if (moveEndTimer.current) clearTimeout(moveEndTimer.current);
+    moveEndTimer.current = setTimeout(() => {
+      moveEndTimer.current = null;
+      if (mounted.current && !dragged.current) void updateBoundaries();
+    }, MOVE_DURATION_MS);
+  }, [updateBoundaries]);
+
+  const handlePosition = useCallback(
+    async (position: Position, force: boolean) => {
+      try {
+        const { latitude, longitude, accuracy } = position.coords;
+        await updateCurrentCoordinates({ latitude, longitude, accuracy });
+        hadFix.current = true;
+        const map = refMap.current;
+        if (!map || !mapReady.current || !mounted.current) return;
+        const point = { latitude, longitude };
+        const moved = lastCentred.current === null || distanceMetres(lastCentred.current, point) > RECENTRE_DISTANCE_M;
+        if (force || (!dragged.current && moved)) {
+          map.animateToRegion(buildRegion(latitude, longitude), MOVE_DURATION_MS);
+          lastCentred.current = point;
+          readAfterMove();
+        }
+        if (!dragged.current) void updateBoundaries();
+      } catch (error) {
+        helpers.log.error('HomeMapVariant.position', error instanceof Error ? error.message : error);
+      }
+    },
+    [readAfterMove, updateBoundaries, updateCurrentCoordinates],
+  );
+
+  /** No position to go by: until a first fix, the map shows the build's default region and its stations. */
+  const handleNoPosition = useCallback(
+    (force: boolean) => {
+      const map = refMap.current;
+      if (!map || !mapReady.current || !mounted.current || hadFix.current) return;
+      if (!force && dragged.current) return;
+      const { latitude, longitude, zoom } = mapConfig.defaultRegion;
+      if (force) {
+        map.animateToRegion(buildRegion(latitude, longitude, zoom), MOVE_DURATION_MS);
+        readAfterMove();
+      }
+      void updateBoundaries();
+    },
+    [readAfterMove, updateBoundaries],
+  );
+
+  const requestPosition = useCallback(
+    (force: boolean) => {
+      if (positionTimer.current) clearTimeout(positionTimer.current);
+      positionTimer.current = setTimeout(() => {
+        positionTimer.current = null;
+        locationHelper.detectLocation({ timeoutMs: LOCATION_TIMEOUT_MS }).then(
+          (position) => {
+            if (!mounted.current) return;
+            if (position) void handlePosition(position, force);
+            else handleNoPosition(force);
+          },
+          (error: unknown) => {
+            helpers.log.error('HomeMapVariant.location', error instanceof Error ? error.message : error);
+            if (mounted.current) handleNoPosition(force);
+          },
+        );
+      }, POSITION_REQUEST_DELAY_MS);
+    },
+    [handlePosition, handleNoPosition],
+  );
+
+  const recentre = useCallback(() => {
+    markDragged(false);
+    requestPosition(true);
+  }, [markDragged, requestPosition]);
+
+  const onLoad = useCallback(() => {
+    mapReady.current = true;
+    recentre();
+  }, [recentre]);
+
+  const onDragStart = useCallback(() => {
+    if (dragTimer.current) clearTimeout(dragTimer.current);
+    dragTimer.current = null;
+    markDragged(true);
+    return true;
+  }, [markDragged]);
+
+  const onDragging = useCallback(() => {
+    markDragged(true);
+    if (dragTimer.current) clearTimeout(dragTimer.current);
+    dragTimer.current = setTimeout(() => {
+      dragTimer.current = null;
+      void updateBoundaries();
+    }, DRAG_END_DELAY_MS);
+  }, [markDragged, updateBoundaries]);
+
+  // Following the user: renewed with every new viewport and every change of the dragged flag.
+  useEffect(() => {
+    const unsubscribe = locationHelper.addPositionChangeListener((position) => void handlePosition(position, false));
+    requestPosition(false);
+    return unsubscribe;
+  }, [viewport, isDragged, handlePosition, requestPosition]);
+
+  const loadStations = useCallback(async () => {
+    request.current?.abort();
+    request.current = null;
+    const current = viewportRef.current;
+    if (isAllZero(current)) return;
+    const partnerId = useAppStateStore.getState().isBusinessView ? (useAuthStore.getState().user?.id ?? null) : null;
+    const next = sdk.requests.stations.station.getStations({
+      pagination: { limit: STATIONS_LIMIT, offset: 0 },
+      query: buildMapStationQuery(current, useStationFilterStore.getState().buildObject(), partnerId),
+    });
+    request.current = next;
+    const result = await next.request();
+    if (!mounted.current || request.current !== next) return;
+    request.current = null;
+    const list = result.type === 'success' ? result.body?.data?.stations : undefined;
+    if (Array.isArray(list)) setStations(list);
+  }, []);
+
+  useEffect(() => {
+    viewportRef.current = viewport;
+  }, [viewport]);
+
+  // Stations of the visible area: once the viewport, the business view or the power type settles.
+  useEffect(() => {
+    request.current?.abort();
+    request.current = null;
+    if (loadTimer.current) clearTimeout(loadTimer.current);
+    loadTimer.current = setTimeout(() => {
+      loadTimer.current = null;
+      void loadStations();
+    }, STATION_LOAD_DELAY_MS);
+  }, [viewport, isBusinessView, powerType, loadStations]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const timer of [positionTimer, dragTimer, loadTimer, moveEndTimer]) {
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = null;
+      }
+      request.current?.abort();
+      request.current = null;
+    };
+  }, []);
 
   return (
     <View testID="home-map" style={styles.root}>
-      <Container style={styles.message}>
-        <Text testID="home-map.coming" style={styles.text}>
-          {t('dashboard@map@coming')}
-        </Text>
-        <Button testID="home-map.show-list" text={t('dashboard@map@coming@list')} onPress={() => setIsMapView(false)} />
-      </Container>
+      <MapContainer
+        ref={refMap}
+        maxZoom={maxZoom}
+        minZoom={minZoom}
+        currentCoordinates={currentCoordinates}
+        stations={stations}
+        onLoad={onLoad}
+        onDragging={onDragging}
+        onDragStart={onDragStart}
+      />
       <BlurredHeader />
       <View style={[styles.controls, { bottom: Math.max(insets.bottom, 30) + 60 }]}>
-        <MapControls />
+        <MapControls onLocationPress={recentre} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.grayLight, justifyContent: 'center' },
-  message: { alignItems: 'center', gap: styleUtils.defaults.space, paddingRight: 90 },
-  text: { fontSize: 16, color: colors.primary, textAlign: 'center' },
+  root: { flex: 1, backgroundColor: colors.grayLight },
   controls: { position: 'absolute', right: styleUtils.defaults.space },
 });

@@ -1,1 +1,2 @@
-export { ConnectionLostModal } from './ConnectionLostModal';
+export { ConnectionLostModal, ICON_SIZE } from './ConnectionLostModal';
+export type { ConnectionLostModalProps } from './ConnectionLostModal';

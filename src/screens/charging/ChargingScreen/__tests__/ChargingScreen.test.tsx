@@ -221,6 +221,25 @@ describe('following the charge', () => {
     await advance(20_000);
     expect(screen.queryByTestId('connection-lost')).toBeNull();
   });
+
+  it.each([
+    ['before the start: its way home leaves without the bill', () => [transaction(5, 'open')], true],
+    ['once started: it has no way out', () => [running()], false],
+  ])('the connection-lost cover %s', async (_reason, openOrders, leaves) => {
+    orders = openOrders();
+    backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing', 'disconnected') }));
+    await mount();
+    expect(screen.getByTestId('connection-lost')).toBeTruthy();
+    if (!leaves) {
+      expect(screen.queryByTestId('connection-lost.home')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('connection-lost.home'));
+    await advance(100);
+    expect(sentOf('UnAssignUserToPlug')).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TabHomeScreen');
+    expect(stackTop()).toBeNull();
+  });
 });
 
 describe('ending the charge', () => {

@@ -103,9 +103,10 @@ describe('resuming a running charge', () => {
 });
 
 describe('the home screen', () => {
-  it('shows the map form until the map is drawn, and leads to the list', async () => {
+  it('shows the map form by default, with its controls over the map', async () => {
     await mount(context([]));
-    expect(screen.getByTestId('home-map.coming')).toHaveTextContent('The map is on its way.');
+    expect(screen.getByTestId('home-map')).toBeTruthy();
+    expect(screen.getByTestId('map-view')).toBeTruthy();
     expect(screen.getByTestId('map-controls')).toBeTruthy();
   });
 });

@@ -1,0 +1,2 @@
+export { AddNewItemButton, ICON_SIZE } from './AddNewItemButton';
+export type { AddNewItemButtonProps } from './AddNewItemButton';

@@ -1,0 +1,2 @@
+export { BillInfoRow } from './BillInfoRow';
+export type { BillInfoRowProps } from './BillInfoRow';

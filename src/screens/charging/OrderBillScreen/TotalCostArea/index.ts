@@ -1,0 +1,1 @@
+export { TotalCostArea, CLOSE_BILL_WAIT_MS } from './TotalCostArea';

@@ -1,0 +1,1 @@
+export { CheckingPermission } from './CheckingPermission';

@@ -1,0 +1,2 @@
+export { NotPermitted } from './NotPermitted';
+export { LOGO_WIDTH } from './NotPermitted.styles';

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { PowerTypeEnum } from '@ruvo/backend-client';
+
+import { mapConfig } from '../../../../app/config';
+import { installFakeBackend, ok, settle, tick, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { useAppStateStore } from '../../../../providers/useAppStateStore';
+import { useAuthStore } from '../../../../providers/useAuthStore';
+import { TranslationProvider } from '../../../../translations';
+import { station } from '../../testing/fixtures';
+import { useStationFilterStore } from '../../useStationFilterStore';
+import { buildRegion, type Region } from '../buildRegion';
+import type { ClusteredMapProps } from '../ClusteredMap';
+import { HomeMapVariant, LOCATION_TIMEOUT_MS, STATIONS_LIMIT } from '../HomeMapVariant';
+import type { MapHandle } from '../mapTypes';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  watchPositionAsync: jest.fn(),
+}));
+
+/**
+ * A map view that moves as a real one does: an animation ends after its duration, and the camera and
+ * bounds are read from where it stands (a span of 0.01° around the centre).
+ */
+type FakeMap = MapHandle & { center: { latitude: number; longitude: number }; zoom: number; moves: Region[]; reads: number };
+let mockMap: FakeMap;
+let mockMapProps: ClusteredMapProps;
+
+jest.mock('../ClusteredMap', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ClusteredMap: React.forwardRef((props: ClusteredMapProps, ref: React.Ref<MapHandle>) => {
+      mockMapProps = props;
+      // The map view stands where it was opened until it is moved.
+      if (mockMap.moves.length === 0) mockMap.center = { latitude: props.initialRegion.latitude, longitude: props.initialRegion.longitude };
+      React.useImperativeHandle(ref, () => mockMap, []);
+      return React.createElement(View, { testID: 'map-view' });
+    }),
+  };
+});
+
+const location = jest.mocked(Location);
+const HERE = { latitude: 40.1776, longitude: 44.5126 };
+const PATH = '/stations/stations';
+/** About a metre of latitude. */
+const METRE = 1 / 111_195;
+
+let backend: FakeBackend;
+let watcher: ((value: unknown) => void) | null;
+
+function makeFakeMap(): FakeMap {
+  const map: FakeMap = {
+    center: { latitude: 0, longitude: 0 },
+    zoom: 17,
+    moves: [],
+    reads: 0,
+    animateToRegion: (region, duration = 500) => {
+      map.moves.push(region);
+      setTimeout(() => {
+        map.center = { latitude: region.latitude, longitude: region.longitude };
+        map.zoom = Math.round(Math.log2(360 / region.longitudeDelta));
+      }, duration);
+    },
+    getCamera: async () => {
+      map.reads += 1;
+      return { center: { ...map.center }, zoom: map.zoom };
+    },
+    getMapBoundaries: async () => ({
+      northEast: { latitude: map.center.latitude + 0.005, longitude: map.center.longitude + 0.005 },
+      southWest: { latitude: map.center.latitude - 0.005, longitude: map.center.longitude - 0.005 },
+    }),
+  };
+  return map;
+}
+
+const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude, accuracy: 5 } });
+
+/** The query of the n-th station request, decoded. */
+function query(n: number): Record<string, unknown> {
+  const search = new URLSearchParams(backend.sentTo('GET', PATH)[n].path.split('?')[1]);
+  return Object.fromEntries([...search.entries()].map(([key, value]) => [key, value.includes(':{') ? JSON.parse(value.slice(value.indexOf(':') + 1)) : value]));
+}
+const requests = () => backend.sentTo('GET', PATH).length;
+
+/** Moves the clock on in small steps, so timers set by answers that arrive meanwhile run too. */
+async function pass(ms: number, step = 20): Promise<void> {
+  for (let left = ms; left > 0; left -= step) await tick(Math.min(step, left));
+}
+
+async function mountReady() {
+  render(
+    <TranslationProvider>
+      <HomeMapVariant />
+    </TranslationProvider>,
+  );
+  await settle();
+  await act(async () => mockMapProps.onMapReady?.());
+  await pass(2000);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  backend = installFakeBackend();
+  backend.on('GET', PATH, ok({ stations: [station(1), station(2, { latitude: 40.178 })] }));
+  mockMap = makeFakeMap();
+  watcher = null;
+  location.getForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: true, canAskAgain: true } as never);
+  location.requestForegroundPermissionsAsync.mockReset().mockResolvedValue({ granted: true, canAskAgain: true } as never);
+  location.getCurrentPositionAsync.mockReset().mockResolvedValue(fix(HERE.latitude, HERE.longitude) as never);
+  location.watchPositionAsync.mockReset().mockImplementation(async (_options, callback) => {
+    watcher = callback as (value: unknown) => void;
+    return { remove: () => undefined } as never;
+  });
+  useStationFilterStore.getState().resetFilter();
+  useAppStateStore.setState({ isBusinessView: false });
+  useAuthStore.setState({ user: null });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the home map', () => {
+  it('sends nothing before the map is ready, then centres on the position at zoom 17 and loads the area once', async () => {
+    render(
+      <TranslationProvider>
+        <HomeMapVariant />
+      </TranslationProvider>,
+    );
+    await pass(3000);
+    expect(requests()).toBe(0);
+    // The map opens on the default region, never at 0, 0.
+    const { latitude, longitude, zoom } = mapConfig.defaultRegion;
+    expect(mockMapProps.initialRegion).toEqual(buildRegion(latitude, longitude, zoom));
+
+    await act(async () => mockMapProps.onMapReady?.());
+    await pass(3000);
+    expect(mockMap.moves).toEqual([buildRegion(HERE.latitude, HERE.longitude, 17)]);
+    expect(requests()).toBe(1);
+    const sent = query(0);
+    expect(Object.keys(sent)).toEqual(['_limit', '_offset', 'filter', 'boundaries']);
+    expect(sent._limit).toBe(String(STATIONS_LIMIT));
+    expect(sent.boundaries).toEqual({
+      zoom: 17,
+      center: { lat: HERE.latitude, lng: HERE.longitude },
+      latMin: HERE.latitude - 0.005,
+      latMax: HERE.latitude + 0.005,
+      lngMin: HERE.longitude - 0.005,
+      lngMax: HERE.longitude + 0.005,
+    });
+    expect(mockMapProps.clusterRadius).toBe(10);
+    await settle();
+    expect(mockMapProps.markers.items).toHaveLength(2);
+  });
+
+  it('settles under a jittery position: fixes within 20 m neither move the map nor reload', async () => {
+    await mountReady();
+    const moves = mockMap.moves.length;
+    const sent = requests();
+    for (let i = 0; i < 30; i += 1) {
+      const offset = ((i % 5) - 2) * 4 * METRE;
+      location.getCurrentPositionAsync.mockResolvedValue(fix(HERE.latitude + offset, HERE.longitude) as never);
+      await act(async () => watcher?.(fix(HERE.latitude - offset, HERE.longitude)));
+      await pass(300);
+    }
+    await pass(3000);
+    expect(mockMap.moves).toHaveLength(moves);
+    expect(requests()).toBe(sent);
+  });
+
+  it('a fix more than 20 m away recentres the map, and the reads during its move make one load', async () => {
+    await mountReady();
+    const sent = requests();
+    const away = fix(HERE.latitude + 100 * METRE, HERE.longitude);
+    location.getCurrentPositionAsync.mockResolvedValue(away as never);
+    await act(async () => watcher?.(away));
+    await pass(3000);
+    expect(mockMap.moves.at(-1)).toEqual(buildRegion(away.coords.latitude, away.coords.longitude, 17));
+    expect(requests()).toBe(sent + 1);
+    expect((query(sent).boundaries as { center: { lat: number } }).center.lat).toBeCloseTo(away.coords.latitude, 9);
+  });
+
+  it('a drag reads the viewport 420 ms after its last movement, loads once, and stops the following', async () => {
+    await mountReady();
+    const sent = requests();
+    let taken = false;
+    await act(async () => {
+      taken = (mockMapProps.onMoveShouldSetResponder as () => boolean)();
+    });
+    expect(taken).toBe(true);
+    for (let i = 1; i <= 5; i += 1) {
+      mockMap.center = { latitude: HERE.latitude + i * 0.001, longitude: HERE.longitude };
+      await act(async () => mockMapProps.onPanDrag?.({} as never));
+      await pass(100);
+    }
+    const readsAfterDrag = mockMap.reads;
+    await pass(419 - 100);
+    expect(mockMap.reads).toBe(readsAfterDrag);
+    await pass(1);
+    expect(mockMap.reads).toBeGreaterThan(readsAfterDrag);
+    await pass(3000);
+    expect(requests()).toBe(sent + 1);
+    expect((query(sent).boundaries as { center: { lat: number } }).center.lat).toBeCloseTo(HERE.latitude + 0.005, 9);
+
+    const moves = mockMap.moves.length;
+    const away = fix(HERE.latitude + 0.01, HERE.longitude);
+    location.getCurrentPositionAsync.mockResolvedValue(away as never);
+    await act(async () => watcher?.(away));
+    await pass(3000);
+    expect(mockMap.moves).toHaveLength(moves);
+
+    // The location button brings it back to the user.
+    await act(async () => mockMapProps.onMapReady?.());
+    await pass(3000);
+    expect(mockMap.moves.at(-1)).toEqual(buildRegion(away.coords.latitude, away.coords.longitude, 17));
+  });
+
+  it.each([
+    ['the permission is refused', () => location.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never)],
+    ['the lookup fails', () => location.getCurrentPositionAsync.mockRejectedValue(new Error('no fix'))],
+    ['the lookup takes longer than 5 s', () => location.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined) as never)],
+  ])('opens on the default region and loads its stations when %s', async (_, arrange) => {
+    arrange();
+    await mountReady();
+    await pass(LOCATION_TIMEOUT_MS + 3000);
+    const { latitude, longitude, zoom } = mapConfig.defaultRegion;
+    expect(mockMap.moves.at(-1)).toEqual(buildRegion(latitude, longitude, zoom));
+    expect(requests()).toBeGreaterThanOrEqual(1);
+    const last = query(requests() - 1).boundaries as { center: { lat: number; lng: number } };
+    expect(last.center).toEqual({ lat: latitude, lng: longitude });
+  });
+
+  it('reloads at once for the business view (with the partner) and for the power type, not for other criteria', async () => {
+    await mountReady();
+    const sent = requests();
+    useAuthStore.setState({ user: { id: 2 } as never });
+    await act(async () => useAppStateStore.setState({ isBusinessView: true }));
+    await pass(1000);
+    expect(requests()).toBe(sent + 1);
+    expect(query(sent).partnerId).toBe('is_equal:2');
+
+    await act(async () => useStationFilterStore.getState().setIsAvailable(true));
+    await pass(1000);
+    expect(requests()).toBe(sent + 1);
+    await act(async () => useStationFilterStore.getState().setType(PowerTypeEnum.DC));
+    await pass(1000);
+    expect(requests()).toBe(sent + 2);
+  });
+
+  it('keeps the markers when a load fails', async () => {
+    await mountReady();
+    backend.on('GET', PATH, { status: 500, body: { data: null, metadata: { errors: ['server:internal_error'] } } });
+    await act(async () => useStationFilterStore.getState().setType(PowerTypeEnum.DC));
+    await pass(1000);
+    expect(mockMapProps.markers.items).toHaveLength(2);
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+  });
+});

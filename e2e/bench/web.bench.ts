@@ -31,8 +31,9 @@ const RUNS = 7;
 // Heap figures need the precise counters.
 const LAUNCH_ARGS = [...CHROMIUM_ARGS, '--enable-precise-memory-info'];
 
-// The home screen's first content: the map form's first drawn element, or the list's first station card.
-const HOME_CONTENT = '[data-testid="home.map"] > *, [data-testid="home.list"] [data-testid^="station-list.item."]';
+// The home screen's first content: the map form's map (leaflet's container drawn in it), or the list's
+// first station card.
+const HOME_CONTENT = '[data-testid="home.map"] .leaflet-container, [data-testid="home.list"] [data-testid^="station-list.item."]';
 const BLANK_CONTENT = '[data-testid="blank.root"]';
 
 // Slow 4G: 150 ms round trips, about 1.6 Mbit/s down and 750 kbit/s up, the CPU 4 times slower.
@@ -228,7 +229,7 @@ async function main(): Promise<void> {
       report('initial JS', appJs / blankJs, GOALS.initialJs, 'initial JS ratio');
     }
     if (PARTS.has('warm') || PARTS.has('slow4g')) {
-      console.log("first home content: the first drawn element of the home screen's map form, or the list's first station card");
+      console.log("first home content: the home screen's map drawn (its leaflet container), or the list's first station card");
     }
     if (PARTS.has('warm')) await measureWarm();
     if (PARTS.has('slow4g')) await measureSlow();

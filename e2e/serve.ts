@@ -24,12 +24,17 @@ function summary(webUrl: string, backendUrl: string): string {
     `[demo] the app:               ${webUrl}   (open it in a browser)`,
     `[demo] stand-in backend:      ${backendUrl}`,
     `[demo] sign in as ${who}, password ${seedPassword()}`,
+    '[demo] a new e-mail or phone signs up; its verification code is printed here',
     '[demo] Ctrl-C stops both.',
   ].join('\n');
 }
 
 async function main(): Promise<void> {
-  const backend = await startBackend({ port: BACKEND_PORT }).catch((error: unknown) => {
+  // The stand-in sends no SMS or e-mail: its verification codes appear here instead.
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    onCode: ({ to, purpose, code }) => console.log(`[demo] ${purpose} code for ${to}: ${code}`),
+  }).catch((error: unknown) => {
     throw explain(error, 'RUVO_BACKEND_PORT', BACKEND_PORT);
   });
   const web = await startStaticServer({ root: join(__dirname, '..', 'dist'), port: WEB_PORT }).catch(

@@ -52,7 +52,7 @@ export {
   SessionEndReasonEnum,
   FileStorageService,
 } from './services';
-export type { SessionEndListener, TokenInfo } from './services';
+export type { SessionEndListener, TokenInfo, TokenInfoInput } from './services';
 
 // Request catalogue
 export {

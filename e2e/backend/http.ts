@@ -40,9 +40,14 @@ export type BackendServices = {
   reset: () => void;
   sendFrame: (frame: unknown, userId: number | null) => number;
   connections: () => { id: number; userId: number; protocol: string }[];
+  /** Hands a verification code to whoever plays the user's inbox (the demo prints it). */
+  deliverCode: (delivery: CodeDelivery) => void;
   /** Cuts the open user sockets (of one user) without a closing handshake; answers how many. */
   dropSockets: (userId: number | null) => number;
 };
+
+/** A code "sent" by SMS or e-mail: to whom, why, and the code itself. */
+export type CodeDelivery = { to: string; purpose: 'sign-up' | 'recovery' | 'profile'; code: string };
 
 export type RouteContext = {
   world: World;

@@ -15,7 +15,10 @@ async function main(): Promise<void> {
     console.error('usage: tsx e2e/backend/main.ts --port <port>');
     process.exit(2);
   }
-  const backend = await startBackend({ port });
+  const backend = await startBackend({
+    port,
+    onCode: ({ to, purpose, code }) => console.log(`[stand-in] ${purpose} code for ${to}: ${code}`),
+  });
   console.log(`[stand-in] listening on ${backend.url}`);
   const stop = () => {
     backend.close().then(() => process.exit(0));

@@ -1,164 +1,100 @@
-// Record shapes as the backend sends them. Only what the stand-in serves.
+// Record shapes as the stand-in sends them: the client's own record types, with every field the
+// stand-in always fills made required, plus the few fields of its own (ids of the owner, the
+// country of a user) that the app does not read.
+import type * as Client from '../../backend-client/src/records';
 
-export type PartnerInfo = {
-  companyName: string;
-  taxId: string;
-  address: string;
-  contactPerson: string;
-  email: string;
-  phone1: string;
-  phone2: string | null;
-  website: string | null;
-};
+/** Every optional field present (a field that may be null still may be). */
+type Sent<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
 
-export type UserRecord = {
-  id: number;
+export type PartnerInfo = Client.PartnerInfo;
+
+export type UserRecord = Omit<Sent<Client.UserRecord>, 'firstName' | 'lastName' | 'email' | 'phone' | 'username' | 'avatar' | 'partnerInfo' | 'role' | 'status'> & {
   firstName: string;
   lastName: string;
   email: string;
   phone: string;
-  avatar?: string;
-  isPartner: boolean;
-  partnerInfo?: PartnerInfo;
   username: string;
   role: string;
   status: string;
+  avatar?: string;
+  partnerInfo?: PartnerInfo;
   country: string;
   countryCode: string;
 };
 
-export type AuthToken = {
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: number;
-};
+export type AuthToken = Sent<Pick<Client.AuthToken, 'accessToken'>> & { refreshToken: string; expiresAt: number };
 
 export type AuthResult = { user: UserRecord; token: AuthToken };
 
-export type SupportInfoRecord = { name: string; value: string };
+export type SupportInfoRecord = Client.SupportInfoRecord;
 
-export type PlugTypeRecord = {
-  id: number;
-  type: string;
-  typeHint: string;
-  powerType: 'ac' | 'dc';
-  iconAvailable: string;
-  iconBusy: string;
-  iconParking: string;
-  iconFaulted: string;
-};
+export type PlugTypeRecord = Omit<Sent<Client.PlugTypeRecord>, 'typeHint'> & { id: number; typeHint: string };
 
-export type PlugTypeVariantRecord = {
-  id: number;
-  plugTypeId: number;
-  voltage: number;
-  power: number;
-};
+export type PlugTypeVariantRecord = Sent<Client.PlugTypeVariantRecord> & { id: number };
 
-export type PlugRecord = {
-  id: number;
-  connectorId: number;
-  status: string;
+export type PlugRecord = Omit<Client.PlugRecord, 'status' | 'plugType' | 'plugTypeVariant'> & {
+  /** A status of the enumeration, or any text a test sets to see how the app copes with it. */
+  status: Client.PlugRecord['status'] | (string & {});
   plugType: PlugTypeRecord;
   plugTypeVariant: PlugTypeVariantRecord;
 };
 
-export type StationAddressRecord = {
-  address: string;
-  city: string;
-  country: string;
-  restricted: boolean;
-  latitude: number;
-  longitude: number;
-  description: string;
-};
+export type StationAddressRecord = Omit<Sent<Client.StationAddressRecord>, 'description'> & { description: string };
 
-export type StationModelRecord = { name: string; type: 'ac' | 'dc' };
+export type StationModelRecord = Sent<Client.StationModelRecord>;
 
-export type StationRecord = {
-  id: number;
-  name: string;
-  status: 'connected' | 'disconnected';
-  latitude: number;
-  longitude: number;
+export type StationRecord = Omit<Client.StationRecord, 'distance' | 'stationAddress' | 'stationModel' | 'plugs'> & {
   distance?: number;
-  createdAt: string;
-  ownedByPartner: boolean;
   partnerId: number | null;
   stationAddress: StationAddressRecord;
   stationModel: StationModelRecord;
   plugs: PlugRecord[];
 };
 
-export type WalletRecord = {
-  id: number;
-  userId: number;
-  balance: number;
-  isBusiness: boolean;
-};
+export type WalletRecord = Omit<Sent<Client.WalletRecord>, 'isBusiness'> & { userId: number; isBusiness: boolean };
 
-export type ChargeTransactionRecord = {
-  id: number;
-  userId: number;
-  stationId: number;
-  plugId: number;
-  carId: number | null;
-  idTag: string;
-  isStarted: boolean;
-  isFinished: boolean;
-  isBillShown: boolean;
-  createdAt: string;
-  powerTimeStart: string | null;
-  powerTimeStop: string | null;
-  powerValueStart: number;
-  powerValueStop: number;
-  powerValueCurrent: number;
-  powerValueLast: number;
-  percentCurrent: number;
-  powerPrice: number;
-  powerCost: number;
-  reservationTimeStart: string | null;
-  reservationTimeStop: string | null;
-  reservationDuration: number;
-  reservationPrice: number;
-  reservationCost: number;
-  parkingTimeStart: string | null;
-  parkingTimeStop: string | null;
-  parkingFreeTime: number;
-  parkingDuration: number;
-  parkingPrice: number;
-  parkingCost: number;
-  parkingPrice1: number;
-  parkingPrice2: number;
-  parkingShift1: number;
-  parkingShift2: number;
-};
+/** The stand-in fills the measured and priced fields with numbers (0 until known), the times with null. */
+type Measured =
+  | 'powerValueStart'
+  | 'powerValueStop'
+  | 'powerValueCurrent'
+  | 'powerValueLast'
+  | 'percentCurrent'
+  | 'powerPrice'
+  | 'powerCost'
+  | 'reservationDuration'
+  | 'reservationPrice'
+  | 'reservationCost'
+  | 'parkingFreeTime'
+  | 'parkingDuration'
+  | 'parkingPrice'
+  | 'parkingCost'
+  | 'parkingPrice1'
+  | 'parkingPrice2'
+  | 'parkingShift1'
+  | 'parkingShift2';
+
+export type ChargeTransactionRecord = Omit<Client.ChargeTransactionRecord, Measured> & {
+  [K in Measured]: number;
+} & { userId: number };
 
 // The car catalogue, the drivers' cars and the partners' contract terms.
 
-export type CarMakeRecord = { id: number; name: string };
-export type CarModelRecord = { id: number; name: string; carMakeId: number };
-export type CarVariantRecord = { id: number; name: string; carMakeId: number; carModelId: number; batteryCapacity: number };
+export type CarMakeRecord = Pick<Client.CarMakeRecord, 'id' | 'name'>;
+export type CarModelRecord = Pick<Client.CarModelRecord, 'id' | 'name'> & { carMakeId: number };
+export type CarVariantRecord = Pick<Client.CarVariantRecord, 'id' | 'name'> & {
+  carMakeId: number;
+  carModelId: number;
+  batteryCapacity: number;
+};
 
-export type CarRecord = {
-  id: number;
+export type CarRecord = Omit<Client.CarRecord, 'batteryCapacity' | 'currentCapacity' | 'carMake' | 'carModel' | 'carVariant'> & {
   userId: number;
-  carMakeId: number | null;
-  carModelId: number | null;
-  carVariantId: number | null;
   batteryCapacity: number | null;
   currentCapacity: number | null;
-  image: string | null;
 };
 
-export type PartnershipPricingRecord = {
-  id: number;
-  partnerId: number;
-  stationId: number;
-  partnershipType: 'commission' | 'pay_to_us' | 'partnership';
-  priceToUs: number;
-  priceToPartner: number;
-};
+export type PartnershipPricingRecord = Omit<Client.PartnershipPricingRecord, 'pricingType'> & { id: number; partnerId: number };
 
 /** A file written through a signed upload address. */
 export type StoredUpload = { path: string; contentType: string; bytes: Buffer };

@@ -122,7 +122,7 @@ const VARIANTS: Record<number, PlugTypeVariantRecord> = {
   3: { id: 31, plugTypeId: 3, voltage: 500, power: 50 },
 };
 
-function plug(id: number, connectorId: number, status: string, plugTypeId: number): PlugRecord {
+function plug(id: number, connectorId: number, status: PlugRecord['status'], plugTypeId: number): PlugRecord {
   const type = SEED_PLUG_TYPES.find((candidate) => candidate.id === plugTypeId);
   if (!type) throw new Error(`seed: unknown plug type ${plugTypeId}`);
   return { id, connectorId, status, plugType: type, plugTypeVariant: VARIANTS[plugTypeId] };

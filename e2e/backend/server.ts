@@ -1,7 +1,15 @@
 // The stand-in's HTTP server: CORS, body parsing, request log, overrides, routing.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { checkAuthorization } from './auth';
-import { ErrorCode, errorBody, fail, type BackendServices, type Reply, type RouteContext } from './http';
+import {
+  ErrorCode,
+  errorBody,
+  fail,
+  type BackendServices,
+  type CodeDelivery,
+  type Reply,
+  type RouteContext,
+} from './http';
 import { queryRecord } from './query';
 import { Router } from './router';
 import { addCarControlRoutes, addCarRoutes } from './routes/cars';
@@ -147,7 +155,12 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export function createBackendServer(): BackendHandle {
+export type BackendOptions = {
+  /** Told of every verification code the stand-in "sends" (the demo prints them). */
+  onCode?: (delivery: CodeDelivery) => void;
+};
+
+export function createBackendServer({ onCode }: BackendOptions = {}): BackendHandle {
   let world = createWorld();
   const hub = new SocketHub(() => world);
   const services: BackendServices = {
@@ -157,6 +170,7 @@ export function createBackendServer(): BackendHandle {
     },
     sendFrame: (frame, userId) => (Array.isArray(frame) ? hub.send(frame, userId) : 0),
     connections: () => hub.list(),
+    deliverCode: (delivery) => onCode?.(delivery),
     dropSockets: (userId) => hub.drop(userId),
   };
   const routers = buildRouters();

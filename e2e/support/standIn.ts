@@ -97,6 +97,14 @@ export class StandIn {
     return data.requests;
   }
 
+  async clearOverrides(): Promise<void> {
+    await this.call('DELETE', 'overrides');
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
+  }
+
   async frames(): Promise<LoggedFrame[]> {
     return (await this.call<{ frames: LoggedFrame[] }>('GET', 'frames')).frames;
   }

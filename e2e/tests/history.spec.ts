@@ -75,21 +75,19 @@ test('lists finished charges by day, pages at the end, and keeps a charge whose 
 
   const list = page.getByTestId('history.list');
   await list.hover();
-  // Two more pages: 45 seeded charges and the stand-in's own finished one.
-  for (const expected of [40, 46]) {
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 30_000);
-        return cardCount(page);
-      })
-      .toBe(expected);
-  }
+  // Scrolling to the end brings the next pages, one at a time: 45 seeded charges and the stand-in's own
+  // finished one.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 30_000);
+      return cardCount(page);
+    })
+    .toBe(46);
 
   const orphan = page.getByTestId(`history.card.${oldest}`);
   await orphan.scrollIntoViewIfNeeded();
   await expect(orphan).toContainText(`Station ID${MISSING_STATION}`);
   await expect(orphan).toContainText('Total price:1500.5');
-  await page.screenshot({ path: 'test-results/history.png' });
 
   const pages = await backend.requests({ path: '/api/chargings/transactions', method: 'GET' });
   const offsets = pages.map((request) => request.query._offset).filter((offset) => offset !== undefined);

@@ -1,10 +1,13 @@
-// Serves the web build (dist/) on loopback, with the single-page fallback to index.html.
+// Serves the web build (dist/) on loopback, with the single-page fallback to index.html, and sends
+// the page's content security policy as headers too (with the rule against framing by other sites).
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+
+import { policyOfPage } from '../../src/app/web/contentSecurityPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,6 +65,12 @@ export async function startStaticServer({ root, port, host = '127.0.0.1', gzip =
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!(await isFile(index))) throw new Error(`static server: ${index} is missing; build the web app first`);
+  const pagePolicy = policyOfPage(await readFile(index, 'utf8'));
+  const securityHeaders: Record<string, string> = {
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Content-Security-Policy': pagePolicy ? `${pagePolicy}; frame-ancestors 'none'` : "frame-ancestors 'none'",
+  };
 
   const server = createServer(async (request, response) => {
     const method = request.method ?? 'GET';
@@ -89,6 +98,7 @@ export async function startStaticServer({ root, port, host = '127.0.0.1', gzip =
     const compress =
       gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
+      ...securityHeaders,
       'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': target === index ? 'no-store' : 'public, max-age=300',
       ...(gzip ? { Vary: 'Accept-Encoding' } : {}),

@@ -6,6 +6,7 @@ import { DeviceProvider } from '../providers/DeviceProvider';
 import { SupportProvider } from '../providers/SupportProvider';
 import { ToasterProvider } from '../providers/ToasterProvider';
 import { TranslationProvider } from '../translations';
+import { AppKeyboard } from './keyboard';
 import { RenderProviders, RootApplication, type ProviderEntry } from './RootApplication';
 import { GestureRoot, SheetHost } from './rootHosts';
 
@@ -15,6 +16,7 @@ const PROVIDERS: readonly ProviderEntry[] = [
   DeviceProvider,
   SupportProvider,
   SafeAreaProvider,
+  AppKeyboard,
   BottomModalProvider,
   ToasterProvider,
   TranslationProvider,

@@ -7,23 +7,19 @@ export const APP_LOCALE_HEADER = 'X-App-Locale';
 
 /**
  * What the restore at start does: the language to show, and whether the stored value has to be
- * replaced. Nothing read (nothing stored, or the store could not be read) keeps the store as it is,
- * so a choice that merely failed to load survives for the next start.
+ * written. A first start (nothing stored) writes "en-us"; a store that could not be read is left as it
+ * is, so a choice that merely failed to load survives for the next start.
  */
 export type RestoredLocale = { locale: LocaleCode; persist: boolean };
 
-const readRaw = async (): Promise<unknown> => {
-  try {
-    return await StorageService.get(APP_LOCALE_STORAGE_KEY);
-  } catch (error) {
-    helpers.log.error('TranslationProvider.restore', 'stored language not read', error);
-    return null;
-  }
-};
-
 export const readStoredLocale = async (): Promise<RestoredLocale> => {
-  const stored = await readRaw();
-  if (stored === null || stored === undefined) return { locale: defaultLanguage, persist: false };
+  const read = await StorageService.read(APP_LOCALE_STORAGE_KEY).catch(() => ({ ok: false }) as const);
+  if (!read.ok) {
+    helpers.log.error('TranslationProvider.restore', 'stored language not read');
+    return { locale: defaultLanguage, persist: false };
+  }
+  const stored = read.value;
+  if (stored === null) return { locale: defaultLanguage, persist: true };
   if (isLocaleCode(stored)) return { locale: stored, persist: true };
   helpers.log.notice('TranslationProvider.restore', 'unknown stored language replaced by', defaultLanguage);
   return { locale: defaultLanguage, persist: true };

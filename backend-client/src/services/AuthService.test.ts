@@ -30,6 +30,7 @@ describe('AuthService', () => {
   });
 
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.useRealTimers();
     log.setSink(null);
   });
@@ -80,6 +81,7 @@ describe('AuthService', () => {
 
     it('stores the answer whole and sets the header; an answer without refresh token keeps the old one', async () => {
       await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
       const { calls } = installFakeFetch(() => authAnswer('access-2', 1_800_000_000_000));
       await expect(AuthService.updateAccessToken()).resolves.toBe(true);
       expect(calls[0]).toMatchObject({ method: 'PUT', path: '/api/users/sessions', body: { refreshToken: 'refresh-1' } });
@@ -106,9 +108,34 @@ describe('AuthService', () => {
       unsubscribe();
     });
 
+    it('replaces no header while this run uses none (signed-out screens after an inconclusive start)', async () => {
+      await signIn();
+      installFakeFetch(() => authAnswer('access-2', 1_800_000_000_000));
+      await expect(AuthService.updateAccessToken()).resolves.toBe(true);
+      expect(header()).toBeUndefined();
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-2' });
+    });
+
+    it.each([401, 403])('a %i refusal of the refresh token ends the session', async (status) => {
+      await signIn();
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      installFakeFetch(() => ({ status, json: { metadata: { errors: ['refresh_token:invalid'] } } }));
+      await AuthService.updateAccessToken();
+      expect(ended).toHaveBeenCalledWith('refresh-refused');
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      unsubscribe();
+    });
+
     it.each<[string, FakeAnswer]>([
       ['a transport failure', 'network-error'],
       ['a server fault', { status: 503, json: { message: 'down' } }],
+      ['a gateway fault without body', { status: 502, text: '' }],
+      ['a time-out answer', { status: 408, json: { metadata: { errors: ['timeout'] } } }],
+      ['a rate limit', { status: 429, json: { metadata: { errors: ['too_many_requests'] } } }],
+      ['a bad request', { status: 400, json: { metadata: { errors: ['validation'] } } }],
+      ['an answer whose token holds a line break', { status: 200, json: { data: { user, token: { accessToken: 'a\r\nX-Evil: 1', expiresAt: 1 } } } }],
+      ['an answer whose refresh token holds a blank', { status: 200, json: { data: { user, token: { accessToken: 'ok', refreshToken: 'r 2', expiresAt: 1 } } } }],
       ['an unreadable answer', { status: 200, text: 'oops' }],
       ['a success without token', { status: 200, json: { data: { user } } }],
     ])('%s keeps the session untouched', async (_label, answer) => {
@@ -157,6 +184,211 @@ describe('AuthService', () => {
     });
   });
 
+  describe('writes all or nothing', () => {
+    const refuseWritesOf = (mappedKey: string) =>
+      jest.spyOn(ExpoSecureStore, 'setItemAsync').mockImplementation(async (key: string, value: string) => {
+        if (key === mappedKey) throw new Error('keychain refused');
+        secureMap.set(key, value);
+      });
+
+    it('a refused token write at sign-in removes the new user record and the previous session', async () => {
+      await signIn();
+      const next = { ...user, id: 8, firstName: 'Bob' };
+      refuseWritesOf('AuthService_0040accessToken');
+      await AuthService.setUserInfo(next);
+      await expect(
+        AuthService.setTokenInfo({ accessToken: 'access-9', tokenExpires: 1_900_000_000_000, refreshToken: 'refresh-9' }),
+      ).resolves.toBe(false);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+      expect([...secureMap.keys()]).toEqual([]);
+    });
+
+    it('a refused write of a renewal ends the session instead of mixing two answers', async () => {
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      refuseWritesOf('AuthService_0040accessToken');
+      installFakeFetch(() => authAnswer('access-2', 1_800_000_000_000, 'refresh-2'));
+      await expect(AuthService.updateAccessToken()).resolves.toBe(false);
+      expect(ended).toHaveBeenCalledWith('store-failed');
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+      expect(header()).toBeUndefined();
+      unsubscribe();
+    });
+
+    it('takes the one-record form and refuses a token a header cannot carry', async () => {
+      await AuthService.setTokenInfo({ accessToken: 'access-5', tokenExpires: '1700000000000', refreshToken: 'refresh-5' });
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({
+        accessToken: 'access-5',
+        tokenExpires: '1700000000000',
+        refreshToken: 'refresh-5',
+      });
+      await expect(AuthService.setTokenInfo({ accessToken: 'bad\ntoken', tokenExpires: 1, refreshToken: 'r' })).resolves.toBe(false);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+    });
+
+    it('stores the tokens readable after the first unlock, on this device only', async () => {
+      const set = jest.spyOn(ExpoSecureStore, 'setItemAsync');
+      await signIn();
+      expect(set).toHaveBeenCalledWith('AuthService_0040accessToken', 'access-1', {
+        keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      });
+    });
+  });
+
+  describe('removal that sticks', () => {
+    it('a token removal the store refuses still reads as signed out, and is done at the next read', async () => {
+      await signIn();
+      const remove = jest.spyOn(ExpoSecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keychain locked'));
+      await expect(AuthService.removeTokenInfo()).resolves.toBe(false);
+      expect(secureMap.size).toBe(2);
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+
+      remove.mockRestore();
+      await expect(AuthService.getTokenInfo()).resolves.toEqual({ accessToken: '', tokenExpires: null, refreshToken: '' });
+      expect(secureMap.size).toBe(0);
+      expect(await AsyncStorage.getItem(AUTH_KEYS.signedOut)).toBeNull();
+      // A later sign-in stands.
+      await signIn();
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-1' });
+    });
+
+    it('the first start after an install removes a session the credential store kept, once', async () => {
+      await signIn();
+      await AsyncStorage.removeItem(AUTH_KEYS.userInfo);
+      await AsyncStorage.removeItem(AUTH_KEYS.accessTokenExpires);
+      await AuthService.forgetSessionOfPreviousInstall();
+      expect(secureMap.size).toBe(0);
+      expect(await AsyncStorage.getItem(AUTH_KEYS.installed)).toBe('true');
+
+      await signIn();
+      await AuthService.forgetSessionOfPreviousInstall();
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-1' });
+    });
+  });
+
+  describe('renewal shared by browser tabs', () => {
+    type Held = { name: string; release: () => void };
+    const installLocks = () => {
+      let tail: Promise<void> = Promise.resolve();
+      const names: string[] = [];
+      const locks = {
+        request: <T,>(name: string, _options: unknown, task: () => Promise<T>): Promise<T> => {
+          names.push(name);
+          const run = tail.then(task);
+          tail = run.then(() => undefined, () => undefined);
+          return run;
+        },
+      };
+      /** Another tab takes the lock and holds it until released. */
+      const holdElsewhere = (): Held => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        void locks.request('ruvo-session-renewal', {}, () => held);
+        return { name: 'ruvo-session-renewal', release };
+      };
+      (globalThis as { navigator?: unknown }).navigator = { locks };
+      return { names, holdElsewhere };
+    };
+    afterEach(() => {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    });
+
+    it('renews under the shared lock and takes over what another tab renewed while it waited', async () => {
+      const { names, holdElsewhere } = installLocks();
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const other = holdElsewhere();
+      const { calls } = installFakeFetch(() => authAnswer('access-x', 1_800_000_000_000, 'refresh-x'));
+      const renewal = AuthService.updateAccessToken();
+      await flush();
+      // The other tab's renewal lands in the shared store, then it lets go of the lock.
+      secureMap.set('AuthService_0040accessToken', 'access-2');
+      secureMap.set('AuthService_0040refreshToken', 'refresh-2');
+      other.release();
+      await expect(renewal).resolves.toBe(true);
+      expect(names).toEqual(['ruvo-session-renewal', 'ruvo-session-renewal']);
+      expect(refreshCalls(calls)).toHaveLength(0);
+      expect(header()).toBe('Bearer access-2');
+    });
+
+    it("a refusal does not remove the tokens another tab stored meanwhile", async () => {
+      installLocks();
+      await signIn();
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      let answer: (a: FakeAnswer) => void = () => undefined;
+      installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      const renewal = AuthService.updateAccessToken();
+      await flush();
+      secureMap.set('AuthService_0040refreshToken', 'refresh-2');
+      secureMap.set('AuthService_0040accessToken', 'access-2');
+      answer({ status: 401, json: { metadata: { errors: ['refresh_token:used'] } } });
+      await renewal;
+      expect(ended).not.toHaveBeenCalled();
+      await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      unsubscribe();
+    });
+  });
+
+  describe('renewOnUnauthorized', () => {
+    let stop: () => void = () => undefined;
+    beforeEach(() => {
+      stop = AuthService.renewOnUnauthorized();
+    });
+    afterEach(() => stop());
+
+    const profile = () => NetworkService.apiGet('/users/profile').request();
+
+    it('a 401 to an ordinary request starts one renewal, whose refusal ends the session', async () => {
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      const { calls } = installFakeFetch((call) =>
+        call.path === '/api/users/sessions' ? { status: 401, json: {} } : { status: 401, json: { metadata: { errors: ['access_token:invalid'] } } },
+      );
+      await Promise.all([profile(), profile()]);
+      await flush(1000);
+      expect(refreshCalls(calls)).toHaveLength(1);
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(header()).toBeUndefined();
+      unsubscribe();
+    });
+
+    it('a 401 to a request sent with an older token, or without one, starts nothing', async () => {
+      await signIn();
+      const { calls } = installFakeFetch(() => ({ status: 401, json: {} }));
+      await profile();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const late = NetworkService.apiGet('/users/profile');
+      const sent = late.request();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-2');
+      await sent;
+      await flush(1000);
+      expect(refreshCalls(calls)).toHaveLength(0);
+    });
+
+    it('ends a run whose session was removed elsewhere', async () => {
+      await signIn();
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      secureMap.clear();
+      await AsyncStorage.clear();
+      const ended = jest.fn();
+      const unsubscribe = AuthService.subscribeSessionEnd(ended);
+      const { calls } = installFakeFetch(() => ({ status: 401, json: {} }));
+      await profile();
+      await flush(1000);
+      expect(ended).toHaveBeenCalledWith('ended-elsewhere');
+      expect(refreshCalls(calls)).toHaveLength(0);
+      expect(header()).toBeUndefined();
+      unsubscribe();
+    });
+  });
+
   describe('updateAccessTokenIfExpiresSoon', () => {
     const NOW = 1_700_000_000_000;
     beforeEach(() => {
@@ -169,7 +401,7 @@ describe('AuthService', () => {
       ['the text of 9.999 s ahead behaves like the number', String(NOW + 9_999), true],
       ['an expired token is refreshed', NOW - 1, true],
       ['a zero expiry is never refreshed', 0, false],
-      ['a text that is no number is never refreshed', 'soon', false],
+      ['a text that is no number counts as expired', 'soon', true],
       ['no stored expiry is never refreshed', null, false],
     ])('%s', async (_label, expiry, refreshed) => {
       await signIn(expiry ?? '');
@@ -215,6 +447,16 @@ describe('AuthService', () => {
 
   describe('registerUpdateListener', () => {
     const NOW = 1_700_000_000_000;
+
+    it('renews an unreadable expiry once, not at every check', async () => {
+      jest.useFakeTimers({ now: NOW });
+      await signIn('soon');
+      const { calls } = installFakeFetch(() => 'network-error');
+      AuthService.registerUpdateListener(3, 10);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(refreshCalls(calls)).toHaveLength(1);
+      jest.clearAllTimers();
+    });
 
     it('sends nothing while signed out', async () => {
       jest.useFakeTimers({ now: NOW });

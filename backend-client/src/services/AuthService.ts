@@ -1,17 +1,24 @@
 import { pad } from '../core/helpers/pad';
 import { log } from '../core/helpers/log';
+import { NetworkService } from '../core/network/NetworkService';
+import type { HttpErrorResult, RequestResult } from '../core/network/types';
 import { secureStore } from '../core/secure/secureStore';
 import { StorageService } from '../core/storage/StorageService';
-import type { JsonValue } from '../core/storage/types';
-import { accessToken } from '../http/accessToken';
+import type { JsonValue, StoredValue } from '../core/storage/types';
+import { AUTHORIZATION_HEADER, accessToken } from '../http/accessToken';
 import type { AuthResult, UserRecord } from '../records/users';
 import { usersGroup } from '../requests/users';
+import { withSessionLock } from './sessionLock';
 
 export const AUTH_KEYS = {
   refreshToken: 'AuthService@refreshToken',
   accessToken: 'AuthService@accessToken',
   accessTokenExpires: 'AuthService@accessTokenExpires',
   userInfo: 'AuthService@userInfo',
+  /** Written before a session is removed and kept until the removal has succeeded. */
+  signedOut: 'AuthService@signedOut',
+  /** Written at the first start after an install (phones). */
+  installed: 'AuthService@installed',
 } as const;
 
 /** The stored token triple; fields not stored are empty ('' or null). */
@@ -22,29 +29,54 @@ export type TokenInfo = {
   refreshToken: string;
 };
 
+/** The one-record form of `setTokenInfo`. */
+export type TokenInfoInput = {
+  accessToken: string;
+  tokenExpires: number | string | null | undefined;
+  refreshToken?: string | null;
+};
+
 export const SessionEndReasonEnum = {
   /** The backend refused to renew the session. */
   RefreshRefused: 'refresh-refused',
+  /** The renewed session could not be stored, so what was stored of it has been removed. */
+  StoreFailed: 'store-failed',
+  /** A request was refused while no session is stored any more (ended in another tab). */
+  EndedElsewhere: 'ended-elsewhere',
 } as const;
 export type SessionEndReasonEnum = (typeof SessionEndReasonEnum)[keyof typeof SessionEndReasonEnum];
 
 export type SessionEndListener = (reason: SessionEndReasonEnum) => void;
 
+const SESSIONS_PATH = '/users/sessions';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Visible ASCII only: a token with blanks, line breaks or other characters cannot go into a header. */
+const HEADER_SAFE = /^[\x21-\x7E]+$/;
+export const isHeaderSafeToken = (token: unknown): token is string =>
+  typeof token === 'string' && HEADER_SAFE.test(token);
 
 const isAuthResult = (value: unknown): value is AuthResult =>
   isRecord(value) &&
   isRecord(value.user) &&
   isRecord(value.token) &&
-  typeof value.token.accessToken === 'string' &&
-  value.token.accessToken !== '';
+  isHeaderSafeToken(value.token.accessToken) &&
+  (value.token.refreshToken === undefined ||
+    value.token.refreshToken === null ||
+    value.token.refreshToken === '' ||
+    isHeaderSafeToken(value.token.refreshToken));
 
 const toExpiry = (value: unknown): number => {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 };
+
+/** Only 401 and 403 refuse the refresh token itself; anything else may pass and is tried again. */
+const isRefusal = (result: RequestResult<unknown>): result is HttpErrorResult =>
+  result.type === 'http-error' && (result.status === 401 || result.status === 403);
 
 /** "HH:MM:SS left." or "HH:MM:SS past." for the time until the expiry. */
 export const formatRemaining = (remainingMs: number): string => {
@@ -70,34 +102,18 @@ const serial = <T>(task: () => Promise<T>): Promise<T> => {
 let epoch = 0;
 let renewal: Promise<boolean> | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
+/** The unreadable expiry (with its refresh token) that has already been renewed once. */
+let unreadableExpiryTried: string | null = null;
 const listeners = new Set<SessionEndListener>();
 
-const readTokens = async (): Promise<TokenInfo> => {
-  const refresh = await secureStore.getItem(AUTH_KEYS.refreshToken);
-  const access = await secureStore.getItem(AUTH_KEYS.accessToken);
-  const expires = await StorageService.get(AUTH_KEYS.accessTokenExpires);
-  return {
-    accessToken: access ?? '',
-    tokenExpires: typeof expires === 'number' || typeof expires === 'string' ? expires : null,
-    refreshToken: refresh ?? '',
-  };
-};
+const EMPTY_TOKENS: TokenInfo = { accessToken: '', tokenExpires: null, refreshToken: '' };
 
-const writeTokens = async (
-  access: string | null | undefined,
-  expires: number | string | null | undefined,
-  refresh: string | null | undefined,
-): Promise<boolean> => {
-  let ok = true;
-  if (refresh) ok = (await secureStore.setItem(AUTH_KEYS.refreshToken, refresh)) && ok;
-  ok = (access
-    ? await secureStore.setItem(AUTH_KEYS.accessToken, access)
-    : await secureStore.removeItem(AUTH_KEYS.accessToken)) && ok;
-  ok = (expires === null || expires === undefined || expires === ''
-    ? await StorageService.remove(AUTH_KEYS.accessTokenExpires)
-    : await StorageService.set(AUTH_KEYS.accessTokenExpires, expires)) && ok;
-  if (!ok) log.error('AuthService.setTokenInfo', 'the session could not be stored completely');
-  return ok;
+const deleteAll = async (): Promise<boolean> => {
+  const a = await secureStore.removeItem(AUTH_KEYS.refreshToken);
+  const b = await secureStore.removeItem(AUTH_KEYS.accessToken);
+  const c = await StorageService.remove(AUTH_KEYS.accessTokenExpires);
+  const d = await StorageService.remove(AUTH_KEYS.userInfo);
+  return a && b && c && d;
 };
 
 const deleteTokens = async (): Promise<boolean> => {
@@ -107,7 +123,85 @@ const deleteTokens = async (): Promise<boolean> => {
   return a && b && c;
 };
 
+/**
+ * Removes a session for good: the "signed out" mark goes first, so that a removal the store refuses
+ * still leaves the device signed out; the mark is dropped once the removal has succeeded, and until
+ * then every read of the session finds nothing and tries the removal again.
+ */
+const forget = async (remove: () => Promise<boolean>, place: string): Promise<boolean> => {
+  const marked = await StorageService.set(AUTH_KEYS.signedOut, true);
+  const removed = await remove();
+  if (removed) {
+    if (marked) await StorageService.remove(AUTH_KEYS.signedOut);
+  } else {
+    log.error(place, marked ? 'session not removed; it is removed again at the next read' : 'session not removed');
+  }
+  return removed;
+};
+
+type StoredSession = { tokens: TokenInfo; rawExpiry: StoredValue | null };
+
+const readSession = async (): Promise<StoredSession> => {
+  if ((await StorageService.get(AUTH_KEYS.signedOut)) === true) {
+    // The user record is left to its own removal: a sign-in may have just written the next one.
+    await forget(deleteTokens, 'AuthService.getTokenInfo');
+    return { tokens: EMPTY_TOKENS, rawExpiry: null };
+  }
+  const refresh = await secureStore.getItem(AUTH_KEYS.refreshToken);
+  const access = await secureStore.getItem(AUTH_KEYS.accessToken);
+  const expires = await StorageService.get(AUTH_KEYS.accessTokenExpires);
+  return {
+    tokens: {
+      accessToken: access ?? '',
+      tokenExpires: typeof expires === 'number' || typeof expires === 'string' ? expires : null,
+      refreshToken: refresh ?? '',
+    },
+    rawExpiry: expires,
+  };
+};
+
+const readTokens = async (): Promise<TokenInfo> => (await readSession()).tokens;
+
+/**
+ * Writes a session all or nothing: the user record (when given), the refresh token (only when
+ * non-empty), the access token, then the expiry. When the store refuses any of them, or a token
+ * cannot be carried by a header, everything stored for the session is removed, so the previous
+ * session's tokens never stay beside the new user's record.
+ */
+const writeSession = async (
+  user: UserRecord | null,
+  access: string | null | undefined,
+  expires: number | string | null | undefined,
+  refresh: string | null | undefined,
+): Promise<boolean> => {
+  unreadableExpiryTried = null;
+  const usable = (!access || isHeaderSafeToken(access)) && (!refresh || isHeaderSafeToken(refresh));
+  let ok = usable;
+  if (!usable) log.error('AuthService.setTokenInfo', 'a token holds characters a header cannot carry');
+  if (ok) ok = await StorageService.remove(AUTH_KEYS.signedOut);
+  if (ok && user) ok = await StorageService.set(AUTH_KEYS.userInfo, user as unknown as JsonValue);
+  if (ok && refresh) ok = await secureStore.setItem(AUTH_KEYS.refreshToken, refresh);
+  if (ok) {
+    ok = access
+      ? await secureStore.setItem(AUTH_KEYS.accessToken, access)
+      : await secureStore.removeItem(AUTH_KEYS.accessToken);
+  }
+  if (ok) {
+    ok =
+      expires === null || expires === undefined || expires === ''
+        ? await StorageService.remove(AUTH_KEYS.accessTokenExpires)
+        : await StorageService.set(AUTH_KEYS.accessTokenExpires, expires);
+  }
+  if (!ok) {
+    log.error('AuthService.setTokenInfo', 'the session could not be stored completely; it is removed');
+    await forget(deleteAll, 'AuthService.setTokenInfo');
+    accessToken.removeAccessToken();
+  }
+  return ok;
+};
+
 const readUser = async (): Promise<UserRecord | null> => {
+  if ((await StorageService.get(AUTH_KEYS.signedOut)) === true) return null;
   const stored = await StorageService.get(AUTH_KEYS.userInfo);
   if (stored === null) return null;
   if (!isRecord(stored)) {
@@ -132,37 +226,60 @@ const notifySessionEnd = (reason: SessionEndReasonEnum): void => {
   }
 };
 
-const renew = async (): Promise<boolean> => {
-  const started = epoch;
-  const { refreshToken } = await serial(readTokens);
-  if (!refreshToken) return false;
+/**
+ * A renewal replaces the header only while this run uses one: after a sign-out, or a start whose
+ * check was inconclusive, the signed-out screens' requests carry no bearer token.
+ */
+const takeRenewedToken = (token: string): void => {
+  if (NetworkService.getCommonHeader(AUTHORIZATION_HEADER) !== undefined) accessToken.setAccessToken(token);
+};
 
-  const result = await usersGroup.sessions.updateSession({ refreshToken }).request();
+const renewLocked = async (seen: TokenInfo): Promise<boolean> => {
+  const started = epoch;
+  const current = await serial(readTokens);
+  if (!current.refreshToken) return false;
+  if (current.refreshToken !== seen.refreshToken || current.accessToken !== seen.accessToken) {
+    // Another tab renewed the session while this one waited for the lock.
+    takeRenewedToken(current.accessToken);
+    return current.accessToken !== '';
+  }
+  const sent = current.refreshToken;
+  const result = await usersGroup.sessions.updateSession({ refreshToken: sent }).request();
 
   if (result.type === 'success') {
     const data = result.body.data;
     if (!isAuthResult(data)) {
-      log.error('AuthService.updateAccessToken', 'renewal answer without user or token');
+      log.error('AuthService.updateAccessToken', 'invalid renewal answer; nothing stored');
       return false;
     }
-    return serial(async () => {
+    const stored = await serial(async () => {
       if (epoch !== started) {
         log.info('AuthService.updateAccessToken', 'session changed meanwhile; answer dropped');
-        return false;
+        return 'dropped' as const;
       }
-      await writeUser(data.user);
-      await writeTokens(data.token.accessToken, data.token.expiresAt, data.token.refreshToken);
-      accessToken.setAccessToken(data.token.accessToken);
-      return true;
+      const ok = await writeSession(data.user, data.token.accessToken, data.token.expiresAt, data.token.refreshToken);
+      if (!ok) {
+        epoch += 1;
+        return 'failed' as const;
+      }
+      takeRenewedToken(data.token.accessToken);
+      return 'stored' as const;
     });
+    if (stored === 'failed') notifySessionEnd(SessionEndReasonEnum.StoreFailed);
+    return stored === 'stored';
   }
 
-  if (result.type === 'http-error' && result.status < 500) {
+  if (isRefusal(result)) {
     const ended = await serial(async () => {
       if (epoch !== started) return false;
+      const now = await readTokens();
+      if (now.refreshToken && now.refreshToken !== sent) {
+        // Renewed by another tab meanwhile: its session stands.
+        takeRenewedToken(now.accessToken);
+        return false;
+      }
       epoch += 1;
-      await deleteTokens();
-      await removeUser();
+      await forget(deleteAll, 'AuthService.updateAccessToken');
       accessToken.removeAccessToken();
       return true;
     });
@@ -177,8 +294,15 @@ const renew = async (): Promise<boolean> => {
     'AuthService.updateAccessToken',
     'renewal failed; retrying at the next check',
     result.type,
+    'status' in result ? result.status : '',
   );
   return false;
+};
+
+const renew = async (): Promise<boolean> => {
+  const seen = await serial(readTokens);
+  if (!seen.refreshToken) return false;
+  return withSessionLock(() => renewLocked(seen));
 };
 
 /** Refreshes the access token; overlapping calls share one request. */
@@ -199,8 +323,19 @@ const updateAccessTokenIfExpiresSoon = async (
   isDebugEnabled = false,
 ): Promise<boolean> => {
   const threshold = thresholdSeconds * 1000;
-  const expiry = toExpiry(await StorageService.get(AUTH_KEYS.accessTokenExpires));
-  if (!Number.isFinite(expiry) || expiry === 0) return false;
+  const { tokens, rawExpiry } = await serial(readSession);
+  if (rawExpiry === null || rawExpiry === '') return false;
+  const expiry = toExpiry(rawExpiry);
+  if (expiry === 0) return false;
+  if (!Number.isFinite(expiry)) {
+    // An expiry that cannot be read counts as expired, once for each stored value.
+    const mark = JSON.stringify([rawExpiry, tokens.refreshToken]);
+    if (unreadableExpiryTried === mark) return false;
+    unreadableExpiryTried = mark;
+    if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
+    await updateAccessToken();
+    return true;
+  }
   const remaining = expiry - Date.now();
   if (isDebugEnabled) log.info('Checking access token expiration:', formatRemaining(remaining));
   if (remaining >= threshold) return false;
@@ -209,54 +344,94 @@ const updateAccessTokenIfExpiresSoon = async (
   return true;
 };
 
+/**
+ * A 401 to an ordinary request sent with the header in use: the session may have been ended or
+ * renewed elsewhere. A newer stored token (another tab renewed) is taken over; otherwise one
+ * renewal starts at once, and its refusal ends the session.
+ */
+const onUnauthorized = async (authorization: string): Promise<void> => {
+  const stored = await serial(readTokens);
+  if (!stored.refreshToken && !stored.accessToken) {
+    if (NetworkService.getCommonHeader(AUTHORIZATION_HEADER) !== authorization) return;
+    epoch += 1;
+    accessToken.removeAccessToken();
+    log.notice('AuthService.onUnauthorized', 'no session stored any more; session ended');
+    notifySessionEnd(SessionEndReasonEnum.EndedElsewhere);
+    return;
+  }
+  if (stored.accessToken && `Bearer ${stored.accessToken}` !== authorization) {
+    accessToken.setAccessToken(stored.accessToken);
+    return;
+  }
+  await updateAccessToken();
+};
+
 /** The stored session on the device: token triple, user record, renewal and its periodic check. */
 export const AuthService = {
   getTokenInfo: (): Promise<TokenInfo> => serial(readTokens),
 
-  /** Writes the refresh token (only when non-empty), then the access token, then the expiry. */
+  /**
+   * Writes the refresh token (only when non-empty), then the access token, then the expiry; takes
+   * the three values or one record of them. Resolves false, with the session removed, when they
+   * could not all be stored.
+   */
   setTokenInfo: (
-    newAccessToken: string,
-    tokenExpires: number | string | null,
+    tokens: string | TokenInfoInput,
+    tokenExpires?: number | string | null,
     refreshToken?: string | null,
   ): Promise<boolean> => {
+    const input: TokenInfoInput =
+      typeof tokens === 'object' && tokens !== null
+        ? tokens
+        : { accessToken: tokens, tokenExpires, refreshToken };
     epoch += 1;
-    return serial(() => writeTokens(newAccessToken, tokenExpires, refreshToken));
+    return serial(() => writeSession(null, input.accessToken, input.tokenExpires, input.refreshToken));
   },
 
   removeTokenInfo: (): Promise<boolean> => {
     epoch += 1;
-    return serial(deleteTokens);
+    return serial(() => forget(deleteTokens, 'AuthService.removeTokenInfo'));
   },
 
   getUserInfo: (): Promise<UserRecord | null> => serial(readUser),
   setUserInfo: (user: UserRecord): Promise<boolean> => serial(() => writeUser(user)),
-  removeUserInfo: (): Promise<boolean> =>
-    serial(removeUser),
+  removeUserInfo: (): Promise<boolean> => serial(removeUser),
 
-  /** Stores a sign-in, sign-up or renewal answer: user, token triple, then the header. */
+  /** Stores a sign-in, sign-up or renewal answer whole (user, token triple), then sets the header. */
   establishSession: (result: AuthResult): Promise<boolean> => {
     epoch += 1;
     return serial(async () => {
-      const userOk = await writeUser(result.user);
-      const tokensOk = await writeTokens(
+      const ok = await writeSession(
+        result.user,
         result.token.accessToken,
         result.token.expiresAt,
         result.token.refreshToken,
       );
-      accessToken.setAccessToken(result.token.accessToken);
-      return userOk && tokensOk;
+      if (ok) accessToken.setAccessToken(result.token.accessToken);
+      return ok;
     });
   },
 
   /** Removes the token triple and the user record and drops the header (logout). */
   clearSession: async (): Promise<void> => {
     epoch += 1;
-    await serial(async () => {
-      await deleteTokens();
-      await removeUser();
-    });
     accessToken.removeAccessToken();
+    await serial(() => forget(deleteAll, 'AuthService.clearSession'));
   },
+
+  /**
+   * Phones: the platform credential store outlives an uninstall. At the first start after an install
+   * (no install mark in the key-value store yet) any session found there is removed, then the mark is
+   * written; a failed read of the mark leaves everything as it is.
+   */
+  forgetSessionOfPreviousInstall: (): Promise<void> =>
+    serial(async () => {
+      const mark = await StorageService.read(AUTH_KEYS.installed);
+      if (!mark.ok || mark.value !== null) return;
+      epoch += 1;
+      if (!(await forget(deleteAll, 'AuthService.install'))) return;
+      await StorageService.set(AUTH_KEYS.installed, true);
+    }),
 
   updateAccessToken,
   updateAccessTokenIfExpiresSoon,
@@ -275,7 +450,16 @@ export const AuthService = {
     }, checkIntervalSeconds * 1000);
   },
 
-  /** Tells the listener when the backend refuses to renew the session (it is then removed). */
+  /** Renews the session when an ordinary request carrying the header in use is answered 401. */
+  renewOnUnauthorized: (): (() => void) =>
+    NetworkService.subscribeUnauthorized((answer) => {
+      if (answer.path === SESSIONS_PATH || answer.path.startsWith(`${SESSIONS_PATH}/`)) return;
+      if (!answer.authorization) return;
+      if (NetworkService.getCommonHeader(AUTHORIZATION_HEADER) !== answer.authorization) return;
+      onUnauthorized(answer.authorization).catch((error: unknown) => log.error('AuthService.onUnauthorized', error));
+    }),
+
+  /** Tells the listener when the session ends without the app asking (renewal refused, store failed). */
   subscribeSessionEnd: (listener: SessionEndListener): (() => void) => {
     listeners.add(listener);
     return () => {

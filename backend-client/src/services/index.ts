@@ -3,7 +3,7 @@ import { AuthService } from './AuthService';
 import { FileStorageService } from './FileStorageService';
 
 export { AuthService, AUTH_KEYS, SessionEndReasonEnum, formatRemaining } from './AuthService';
-export type { SessionEndListener, TokenInfo } from './AuthService';
+export type { SessionEndListener, TokenInfo, TokenInfoInput } from './AuthService';
 export { FileStorageService } from './FileStorageService';
 
 export const services = { AuthService, FileStorageService, StorageService };

@@ -93,7 +93,10 @@ function updateProfile(ctx: RouteContext): Reply {
   }
 
   // Only once the whole request is accepted: codes are issued and the record changes.
-  for (const [field, change] of issued) pending[field] = change;
+  for (const [field, change] of issued) {
+    pending[field] = change;
+    ctx.services.deliverCode({ to: change.value, purpose: 'profile', code: change.code });
+  }
   for (const field of Object.keys(changes) as Contact[]) delete pending[field];
   if (texts.firstName !== undefined) changes.firstName = texts.firstName.trim();
   if (texts.lastName !== undefined) changes.lastName = texts.lastName.trim();

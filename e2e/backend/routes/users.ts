@@ -3,14 +3,16 @@ import { issueSession, refreshSession, requireGuest, requireUser } from '../auth
 import { bodyRecord, ErrorCode, fail, ok, optionalText, type Reply, type RouteContext } from '../http';
 import type { UserRecord } from '../records';
 import type { Router } from '../router';
-import { hashPassword, newVerificationCode, passwordMatches } from '../secrets';
+import { sendCode } from '../codes';
+import { hashPassword, passwordMatches } from '../secrets';
 import { findUserByIdentity, identityKey, publicUser, type World } from '../state';
 import { addPing } from './ping';
+import { addRecoveryRoutes } from './recovery';
 
 type Identity = { email?: string; phone?: string };
 
 /** Exactly one of `email` and `phone`, as a non-empty text. */
-function readIdentity(body: Record<string, unknown>): { ok: true; identity: Identity } | { ok: false; reply: Reply } {
+export function readIdentity(body: Record<string, unknown>): { ok: true; identity: Identity } | { ok: false; reply: Reply } {
   const email = optionalText(body, 'email');
   const phone = optionalText(body, 'phone');
   if (email === null || phone === null) {
@@ -24,16 +26,16 @@ function readIdentity(body: Record<string, unknown>): { ok: true; identity: Iden
   return { ok: true, identity: hasEmail ? { email } : { phone } };
 }
 
-function requiredText(body: Record<string, unknown>, key: string): string | null {
+export function requiredText(body: Record<string, unknown>, key: string): string | null {
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function isStrongPassword(password: string): boolean {
+export function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /[A-Za-z]/.test(password) && /\d/.test(password);
 }
 
-function codeMatches(world: World, identity: Identity, code: string | null): boolean {
+export function codeMatches(world: World, identity: Identity, code: string | null): boolean {
   const key = identityKey(identity);
   return key !== null && code !== null && world.verificationCodes.get(key) === code;
 }
@@ -50,8 +52,7 @@ function identify(ctx: RouteContext): Reply {
   const identity = readIdentity(body.body);
   if (!identity.ok) return identity.reply;
   if (findUserByIdentity(ctx.world, identity.identity)) return ok({ userExists: true });
-  const key = identityKey(identity.identity);
-  if (key) ctx.world.verificationCodes.set(key, newVerificationCode());
+  sendCode(ctx, identity.identity, 'sign-up');
   return ok({ userExists: false });
 }
 
@@ -160,4 +161,5 @@ export function addUserRoutes(router: Router): void {
     .post('/api/users/auth/signin', signIn)
     .put('/api/users/sessions', updateSession)
     .delete('/api/users/sessions/current', revokeCurrentSession);
+  addRecoveryRoutes(router);
 }

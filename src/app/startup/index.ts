@@ -1,3 +1,2 @@
 export { registerApp } from './registerApp';
 export { runStartup } from './runStartup';
-export { keyboardToolbarSettings } from './setupKeyboardManager';

@@ -1,9 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Keyboard, LogBox } from 'react-native';
+import { Keyboard, LogBox, Platform } from 'react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { AuthService, NetworkService, StorageService, log } from '@ruvo/backend-client';
 
+import { configureBackgroundMode } from '../../providers/PushNotificationProvider/pushMessaging';
 import { storageDriver } from '../storageDriver';
 import { runStartup } from './runStartup';
 
@@ -11,6 +12,7 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { debug: 0, info: 1, warn: 2, error: 3 },
 }));
+jest.mock('../../providers/PushNotificationProvider/pushMessaging', () => ({ configureBackgroundMode: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
@@ -28,6 +30,10 @@ describe('runStartup', () => {
     jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => (order.push('keyboard'), true));
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     jest.spyOn(StorageService, 'initiateDriver').mockImplementation(note('storage'));
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(AuthService, 'forgetSessionOfPreviousInstall').mockImplementation(async () => void order.push('install-check'));
+    jest.spyOn(AuthService, 'renewOnUnauthorized').mockImplementation(() => (order.push('renew-on-401'), () => undefined));
+    jest.mocked(configureBackgroundMode).mockImplementation(note('push-background'));
     const info = jest.fn();
     log.setSink((level, text, values) => {
       if (level === 'info') info(text, ...values);
@@ -46,11 +52,14 @@ describe('runStartup', () => {
       'animation',
       'keyboard',
       'storage',
+      'install-check',
       'log:Build Mode:',
       'log:Engine:',
       'network',
       'session-end',
+      'renew-on-401',
       'token-check',
+      'push-background',
       'warnings',
     ]);
     expect(configureReanimatedLogger).toHaveBeenCalledWith({ level: 3, strict: true });

@@ -4,7 +4,9 @@ import { setupAnimationLogger } from './setupAnimationLogger';
 import { setupDevWarnings } from './setupDevWarnings';
 import { setupKeyboardManager } from './setupKeyboardManager';
 import { setupNetworkService } from './setupNetworkService';
+import { setupPushMessaging } from './setupPushMessaging';
 import { setupSessionLifecycle } from './setupSessionLifecycle';
+import { setupSessionStorage } from './setupSessionStorage';
 import { setupStorageDriver } from './setupStorageDriver';
 import { setupTokenRefresh } from './setupTokenRefresh';
 
@@ -18,9 +20,11 @@ export function runStartup(): void {
   setupAnimationLogger();
   setupKeyboardManager();
   setupStorageDriver();
+  setupSessionStorage();
   logBuildInfo();
   setupNetworkService();
   setupSessionLifecycle();
   setupTokenRefresh();
+  setupPushMessaging();
   setupDevWarnings();
 }

@@ -42,7 +42,7 @@ export function BrowserNavigation({ webView, navigator, onClose, testID = 'brows
       </View>
       <View style={styles.centre}>
         <Text testID={`${testID}.title`} style={styles.title} numberOfLines={1}>
-          {navigator.title || LOADING_TITLE}
+          {navigator.title || navigator.fallbackTitle || LOADING_TITLE}
         </Text>
         <Text testID={`${testID}.url`} style={styles.url} numberOfLines={1} ellipsizeMode="tail">
           {displayedAddress(navigator.url)}

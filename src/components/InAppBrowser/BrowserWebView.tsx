@@ -18,10 +18,11 @@ const ALL_ORIGINS = ['*'];
 /** The phone's web view, under the rules of `decideNavigation`. */
 export function BrowserWebView({
   uri,
-  trustedOrigin,
+  trustedOrigins,
   injectedScript,
   onNavigationStateChange,
   onMessage,
+  onLoadEnd,
   ref,
   testID = 'browser.web-view',
 }: BrowserWebViewProps) {
@@ -47,7 +48,7 @@ export function BrowserWebView({
 
   const handleShouldStart = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
-      const decision = decideNavigation(request, trustedOrigin, currentUrl.current);
+      const decision = decideNavigation(request, trustedOrigins, currentUrl.current);
       if (decision === NavigationDecision.Load) return true;
       const scheme = schemeOf(request.url);
       if (decision === NavigationDecision.External) {
@@ -57,15 +58,16 @@ export function BrowserWebView({
       }
       return false;
     },
-    [trustedOrigin],
+    [trustedOrigins],
   );
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (httpsOrigin(event.nativeEvent.url) !== trustedOrigin) return;
+      const origin = httpsOrigin(event.nativeEvent.url);
+      if (origin === null || !trustedOrigins.includes(origin)) return;
       onMessage(event.nativeEvent.data);
     },
-    [onMessage, trustedOrigin],
+    [onMessage, trustedOrigins],
   );
 
   return (
@@ -83,6 +85,7 @@ export function BrowserWebView({
       onNavigationStateChange={handleNavigation}
       onShouldStartLoadWithRequest={handleShouldStart}
       onMessage={handleMessage}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -58,29 +58,30 @@ async function reachable(uri: string, signal: AbortSignal): Promise<boolean> {
  * Browser build: an iframe stands in for the phone's web view. A page of another origin than the
  * app's can't be read from here: it keeps its own history and title, so once it has loaded the bar's
  * title is the page's host. A page that cannot be reached (or whose frame has not loaded within
- * `LOAD_TIMEOUT_MS`) is replaced by an error with Retry. A page of `trustedOrigin` that the app may
+ * `LOAD_TIMEOUT_MS`) is replaced by an error with Retry. A page of `trustedOrigins` that the app may
  * read gets the injected script and its bridge for messages, as on phones.
  */
 export function BrowserWebView({
   uri,
-  trustedOrigin,
+  trustedOrigins,
   injectedScript,
   onNavigationStateChange,
   onMessage,
+  onLoadEnd,
   ref,
   testID = 'browser.web-view',
 }: BrowserWebViewProps) {
   const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onNavigationStateChange, onMessage });
+  const handlers = useRef({ onNavigationStateChange, onMessage, onLoadEnd });
   const [attempt, setAttempt] = useState(0);
   const [status, setStatus] = useState<Status>('loading');
   // What is known of this attempt: the frame's load event and the server's answer.
   const progress = useRef({ framed: false, answered: false, readable: false });
 
   useEffect(() => {
-    handlers.current = { onNavigationStateChange, onMessage };
-  }, [onNavigationStateChange, onMessage]);
+    handlers.current = { onNavigationStateChange, onMessage, onLoadEnd };
+  }, [onNavigationStateChange, onMessage, onLoadEnd]);
 
   useImperativeHandle(
     ref,
@@ -132,13 +133,14 @@ export function BrowserWebView({
   }, [uri, attempt, settle]);
 
   const handleLoad = useCallback(() => {
+    handlers.current.onLoadEnd?.();
     const win = readableWindow(frame.current);
     progress.current.framed = true;
     progress.current.readable = win !== null;
     settle();
     if (!win) return;
     handlers.current.onNavigationStateChange({ url: win.location.href, canGoBack: false, canGoForward: false });
-    if (win.location.origin !== trustedOrigin) return;
+    if (!trustedOrigins.includes(win.location.origin)) return;
     win.ReactNativeWebView = { postMessage: (data) => handlers.current.onMessage(String(data)) };
     try {
       const script = win.document.createElement('script');
@@ -147,7 +149,7 @@ export function BrowserWebView({
     } catch (error) {
       log.error('WebViewScreen.inject', error);
     }
-  }, [injectedScript, trustedOrigin, settle]);
+  }, [injectedScript, trustedOrigins, settle]);
 
   const retry = useCallback(() => {
     setStatus('loading');

@@ -2,6 +2,12 @@ import { log } from '@ruvo/backend-client';
 
 import { PAGE_TITLE_CHANGED } from './pageTitleScript';
 
+/**
+ * How long after a page has loaded the bar waits for its title message before it names the host:
+ * the title script looks 20 times, 200 ms apart, and posts 100 ms after a look that finds a title.
+ */
+export const TITLE_WAIT_MS = 4_500;
+
 /** What the browser bar shows. */
 export type BrowserState = {
   url: string;
@@ -9,13 +15,27 @@ export type BrowserState = {
   canGoForward: boolean;
   /** Only the page's title messages change it. */
   title: string;
+  /** Shown while `title` is empty once a page has loaded without telling its title: its host. */
+  fallbackTitle: string;
 };
 
 /** A navigation report of the web view. */
 export type NavigationReport = Pick<BrowserState, 'url' | 'canGoBack' | 'canGoForward'>;
 
 export function initialBrowserState(link: string): BrowserState {
-  return { url: link, canGoBack: false, canGoForward: false, title: '' };
+  return { url: link, canGoBack: false, canGoForward: false, title: '', fallbackTitle: '' };
+}
+
+/** The host of an address ("www.ruvo.am"), or '' when it has none. */
+export function hostOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url.trim())?.[1].toLowerCase() ?? '';
+}
+
+/** A page loaded and told no title in time: the bar names the page's host instead of "Loading ...". */
+export function applyTitleTimeout(state: BrowserState): BrowserState {
+  if (state.title) return state;
+  const fallbackTitle = hostOf(state.url);
+  return fallbackTitle === state.fallbackTitle ? state : { ...state, fallbackTitle };
 }
 
 /** A navigation report replaces the address and the history flags; the title stays. */

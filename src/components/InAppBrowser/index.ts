@@ -9,6 +9,6 @@ export type { BrowserIconProps } from './icons';
 export { PAGE_TITLE_CHANGED, buildInjectedScript, pageTitleScript } from './pageTitleScript';
 export { EXTERNAL_SCHEMES, NavigationDecision, decideNavigation, httpsOrigin, schemeOf } from './linkPolicy';
 export type { NavigationRequest } from './linkPolicy';
-export { applyMessage, applyNavigation, initialBrowserState } from './browserState';
+export { TITLE_WAIT_MS, applyMessage, applyNavigation, applyTitleTimeout, hostOf, initialBrowserState } from './browserState';
 export type { BrowserState, NavigationReport } from './browserState';
 export type { BrowserWebViewHandle, BrowserWebViewProps } from './types';

@@ -35,18 +35,20 @@ export type NavigationRequest = {
 
 /**
  * The browser loads https pages only. Another scheme of the few in `EXTERNAL_SCHEMES` goes to the
- * phone only when the page that asks for it belongs to the app's own site (`trustedOrigin`) and asks
- * from its main frame; everything else is refused.
+ * phone only when the page that asks for it belongs to the app's own sites (`trustedOrigin`, one
+ * origin or several) and asks from its main frame; everything else is refused.
  */
 export function decideNavigation(
   request: NavigationRequest,
-  trustedOrigin: string | null,
+  trustedOrigin: string | readonly string[] | null,
   currentUrl: string,
 ): NavigationDecision {
+  const trusted = trustedOrigin === null ? [] : typeof trustedOrigin === 'string' ? [trustedOrigin] : trustedOrigin;
   const scheme = schemeOf(request.url);
   if (scheme === 'https') return NavigationDecision.Load;
   if (scheme === 'about' && /^about:(blank|srcdoc)$/i.test(request.url.trim())) return NavigationDecision.Load;
-  const fromOwnPage = trustedOrigin !== null && httpsOrigin(currentUrl) === trustedOrigin;
+  const current = httpsOrigin(currentUrl);
+  const fromOwnPage = current !== null && trusted.includes(current);
   if (fromOwnPage && request.isTopFrame !== false && EXTERNAL_SCHEMES.includes(scheme)) {
     return NavigationDecision.External;
   }

@@ -36,13 +36,14 @@ export const pageTitleScript = `(function () {
 
 /**
  * The script injected into the browser's pages: the title script, then the caller's script, each on
- * lines of their own, run only while the page belongs to `trustedOrigin` (the site the app opened).
- * A page of any other site, reached by a link or a redirect, gets none of it.
+ * lines of their own, run only while the page belongs to one of `trustedOrigins` (the site the app
+ * opened and the operator's own hosts, to which its pages may redirect). A page of any other site,
+ * reached by a link or a redirect, gets none of it.
  */
-export function buildInjectedScript(trustedOrigin: string, injectedScript?: string): string {
+export function buildInjectedScript(trustedOrigins: readonly string[], injectedScript?: string): string {
   const parts = [pageTitleScript, injectedScript ?? ''].filter((part) => part !== '');
   return [
-    `if (window.location.origin === ${JSON.stringify(trustedOrigin)}) {`,
+    `if (${JSON.stringify([...new Set(trustedOrigins)])}.indexOf(window.location.origin) !== -1) {`,
     ...parts,
     '}',
     'true;',

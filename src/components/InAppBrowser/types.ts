@@ -11,13 +11,18 @@ export type BrowserWebViewHandle = {
 export type BrowserWebViewProps = {
   /** An https address. */
   uri: string;
-  /** The origin of `uri`: the site the app opened, whose pages alone get the script and may post. */
-  trustedOrigin: string;
-  /** Run in each page of `trustedOrigin` after its document has loaded. */
+  /**
+   * The origin of `uri` first, then the operator's other hosts: the sites whose pages alone get the
+   * script, may post messages and may hand a phone link to the phone.
+   */
+  trustedOrigins: readonly string[];
+  /** Run in each page of `trustedOrigins` after its document has loaded. */
   injectedScript: string;
   onNavigationStateChange: (report: NavigationReport) => void;
-  /** A message posted by a page of `trustedOrigin`. */
+  /** A message posted by a page of `trustedOrigins`. */
   onMessage: (data: string) => void;
+  /** A page has finished loading (or failed to). */
+  onLoadEnd?: () => void;
   ref?: Ref<BrowserWebViewHandle>;
   testID?: string;
 };

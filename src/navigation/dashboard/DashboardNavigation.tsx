@@ -22,9 +22,9 @@ const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
  * The signed-in navigator: starts the wallet and open-transaction polls, mounts the push provider and
  * holds the five tabs, each a stack of its own, home first. Tabs are created on first focus.
  *
- * Back at a tab's first screen is not a step back through the tabs ("none"): there `canGoBack()` is
- * false, so the wallet tab's first screen keeps its header hidden, and only a screen pushed on a stack
- * can go back.
+ * The system back action at the first screen of a tab other than home returns to the home tab (the
+ * initial route); at home's first screen nothing is left to go back to, so it leaves the app. The
+ * header's back arrow still follows the tab's own stack only.
  */
 export function DashboardNavigation() {
   const { register: registerBalance } = useUserBalance();
@@ -43,7 +43,7 @@ export function DashboardNavigation() {
       <Tab.Navigator
         initialRouteName={TabRouteName.TabHomeScreen}
         tabBar={TabNavigatorContainerWrapper}
-        backBehavior="none"
+        backBehavior="initialRoute"
         screenOptions={TAB_SCREEN_OPTIONS}
       >
         {tabRoutes.map(([name, entry]) => (

@@ -22,6 +22,11 @@ export type AppNavigation = Omit<StackNavigationProp<ParamListBase>, 'navigate'>
   navigate: <N extends AppRouteName>(...args: RouteArgs<N>) => void;
   /** Replaces the history by this one route (see `clearHistoryAndNavigate`). */
   clearHistoryAndNavigate: <N extends AppRouteName>(...args: RouteArgs<N>) => void;
+  /**
+   * Whether the screen's own stack holds a screen below it. `canGoBack()` also counts the tab
+   * history, so it is true at the first screen of any tab but home.
+   */
+  canGoBackInStack: () => boolean;
 };
 
 export type UseNavigationResult = {
@@ -48,10 +53,15 @@ export function useNavigation(): UseNavigationResult {
     const clear = (name: string, params?: object) => {
       clearHistoryAndNavigate(first, name, params);
     };
+    const canGoBackInStack = () => {
+      const state = navigation.getState();
+      return state.type === 'stack' && state.index > 0;
+    };
     return {
       ...navigation,
       navigate: navigate as AppNavigation['navigate'],
       clearHistoryAndNavigate: clear as AppNavigation['clearHistoryAndNavigate'],
+      canGoBackInStack,
     };
   }, [navigation, first]);
 

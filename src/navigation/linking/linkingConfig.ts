@@ -108,8 +108,27 @@ export function buildLinkingConfig({ reloadable }: { reloadable: boolean }): Lin
 
 const config = buildLinkingConfig({ reloadable: Platform.OS === 'web' });
 
+
+type LinkState = ReturnType<typeof getStateFromPathDefault>;
+
+/** The state without the link's own path on its routes (see `getStateFromPath`). */
+function withoutLinkPaths(state: LinkState): LinkState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, state: nested, ...route }) =>
+      nested ? { ...route, state: withoutLinkPaths(nested as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
+/**
+ * The state a link opens. Its routes do not keep the link's path: the library would otherwise keep
+ * the link as the browser's address, so a reload would replay the card-binding return or the charger
+ * link; the address becomes the route's own path (`getPathFromState`) as soon as the link is handled.
+ */
 const getStateFromPath: typeof getStateFromPathDefault = (path, options) =>
-  getStateFromPathDefault(pathOnly(path), options);
+  withoutLinkPaths(getStateFromPathDefault(pathOnly(path), options));
 
 /**
  * The library's action, with the nested screen opened like any route opened by name: where the tab's

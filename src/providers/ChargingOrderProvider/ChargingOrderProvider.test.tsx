@@ -70,6 +70,16 @@ describe('ChargingOrderProvider reloads', () => {
     expect(billsOpened()).toEqual([2]);
   });
 
+  it('skips elements that are no transaction record and still ends loading', async () => {
+    signIn();
+    backend.on('GET', TRANSACTIONS, ok({ chargeTransactions: [null, transaction(1), 'x', { isStarted: true }, transaction(2, 'finished')] }));
+    const { probe } = mount();
+    await settle();
+    expect(probe.current.orders.map((order) => order.id)).toEqual([1]);
+    expect(probe.current).toMatchObject({ loading: false, initialCheck: false });
+    expect(billsOpened()).toEqual([2]);
+  });
+
   it('keeps the lists when a reload fails', async () => {
     signIn();
     backend.on('GET', TRANSACTIONS, ok({ chargeTransactions: [transaction(1)] }), 'network-error', { status: 500, body: { data: null, metadata: {} } });

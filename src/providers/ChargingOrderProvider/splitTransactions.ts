@@ -6,10 +6,16 @@ export type SplitTransactions = {
   open: ChargeTransactionRecord[];
 };
 
-export function splitTransactions(transactions: readonly ChargeTransactionRecord[]): SplitTransactions {
+/** A charge transaction record: an object with a numeric id. */
+const isTransaction = (value: unknown): value is ChargeTransactionRecord =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
+/** Elements that are no transaction record (null, a text, a record without id) are skipped. */
+export function splitTransactions(transactions: readonly unknown[]): SplitTransactions {
   const billQueue: ChargeTransactionRecord[] = [];
   const open: ChargeTransactionRecord[] = [];
   for (const transaction of transactions) {
+    if (!isTransaction(transaction)) continue;
     if (transaction.isStarted && transaction.isFinished) billQueue.push(transaction);
     else open.push(transaction);
   }

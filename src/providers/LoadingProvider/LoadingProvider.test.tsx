@@ -89,13 +89,26 @@ describe('LoadingProvider boot check', () => {
 
   const rows: Row[] = [
     { name: 'profile with data: signed in with the fetched user', profile: [ok(fetchedUser)], user: fetchedUser, stored: 'access-1' },
-    { name: 'profile without data: session removed', profile: [ok(null)], user: null, stored: '' },
     {
-      name: 'profile without data on a rebuild while signed in: the store is signed out too',
+      name: 'profile without data is an unreadable answer: session kept for the next start',
       profile: [ok(null)],
-      signedInBefore: true,
+      renewal: 'network-error',
       user: null,
-      stored: '',
+      stored: 'access-1',
+    },
+    {
+      name: 'profile answering a list instead of a user record: session kept, nobody signed in',
+      profile: [ok([fetchedUser])],
+      renewal: 'network-error',
+      user: null,
+      stored: 'access-1',
+    },
+    {
+      name: 'profile refused, renewal rate-limited: session kept',
+      profile: [refused()],
+      renewal: { status: 429, body: { metadata: { errors: ['too_many_requests'] } } },
+      user: null,
+      stored: 'access-1',
     },
     {
       name: 'profile refused, renewal succeeds: profile fetched again with the new token, signed in',
@@ -162,7 +175,8 @@ describe('LoadingProvider boot check', () => {
     expect(useAuthStore.getState()).toMatchObject({ isLogged: user !== null, user, checkLoading: false });
     const tokens = await AuthService.getTokenInfo();
     expect(tokens.accessToken).toBe(stored);
-    expect(authorization()).toBe(stored ? `Bearer ${stored}` : undefined);
+    // The signed-out flow's requests carry no bearer token, whether or not the session was kept.
+    expect(authorization()).toBe(user ? `Bearer ${stored}` : undefined);
     if (stored === '') expect(await AuthService.getUserInfo()).toBeNull();
     expect(backend.sentTo('GET', '/payments/wallets')).toHaveLength(user ? 1 : 0);
     const profiles = backend.sentTo('GET', PROFILE);

@@ -2,19 +2,28 @@ import { AuthService, helpers, sdk, type RequestResult, type UserRecord } from '
 
 import type { AuthStore } from '../useAuthStore';
 
-type SessionStore = Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout'>;
+type SessionStore = Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout'> & Partial<Pick<AuthStore, 'isLogged'>>;
 
-/** The user record of a profile answer, when the answer carries one. */
-function profileUser(result: RequestResult<UserRecord>): UserRecord | undefined {
-  if (result.type !== 'success') return undefined;
-  const data = result.body.data;
-  return typeof data === 'object' && data !== null ? data : undefined;
+/** A user record: an object with an id. */
+function isUserRecord(value: unknown): value is UserRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
 }
 
-const fetchProfile = () => sdk.requests.users.profile.getProfile().request();
+/** A profile answer that holds no user record is an unreadable answer, like one that is no JSON. */
+async function fetchProfile(): Promise<RequestResult<UserRecord>> {
+  const result = await sdk.requests.users.profile.getProfile().request();
+  if (result.type !== 'success' || isUserRecord(result.body.data)) return result;
+  return { type: 'invalid-response', error: { message: 'The profile answer holds no user record', status: result.status } };
+}
 
-/** The backend's own refusal, as opposed to a server fault or a transport failure. */
-const isRefusal = (result: RequestResult<unknown>): boolean => result.type === 'http-error' && result.status < 500;
+const profileUser = (result: RequestResult<UserRecord>): UserRecord | undefined =>
+  result.type === 'success' && isUserRecord(result.body.data) ? result.body.data : undefined;
+
+/** The backend's refusal of the token itself, as opposed to a limit, a server fault or a transport failure. */
+const isRefusal = (result: RequestResult<unknown>): boolean =>
+  result.type === 'http-error' && (result.status === 401 || result.status === 403);
 
 type RenewalOutcome = 'renewed' | 'refused' | 'no-refresh-token' | 'failed';
 
@@ -51,45 +60,51 @@ export async function logout(store: SessionStore): Promise<void> {
 }
 
 /**
+ * An inconclusive check keeps the stored session for the next start. While the signed-out flow shows,
+ * its requests carry no bearer token; a store still signed in (a rebuild of the root) keeps the header.
+ */
+function keepForNextStart(store: SessionStore, type: string): void {
+  if (!store.isLogged) sdk.http.helpers.accessToken.removeAccessToken();
+  helpers.log.notice('LoadingProvider.checkAccessToken', 'session kept after a failed request', type);
+}
+
+/**
  * Validates the stored access token against the backend. Yields true when the session store has been
  * signed in with the fetched user. The stored session is removed only when the backend refuses it; a
- * transport failure keeps it for the next start.
+ * transport failure, a server fault or an unreadable answer keeps it for the next start.
  */
 export async function checkAccessToken(store: SessionStore, accessToken: string): Promise<boolean> {
   sdk.http.helpers.accessToken.setAccessToken(accessToken);
   const profile = await fetchProfile();
-  if (profile.type === 'success') {
-    const user = profileUser(profile);
-    if (user) {
-      store.setAuthSuccess({ isLogged: true, user });
-      return true;
-    }
-    await logout(store);
-    return false;
+  const user = profileUser(profile);
+  if (user) {
+    store.setAuthSuccess({ isLogged: true, user });
+    return true;
   }
 
   const renewal = await renewSession();
   if (renewal === 'renewed') {
     // The renewal set the new token on the HTTP service: ask for the profile once more with it.
     const retried = await fetchProfile();
-    const user = profileUser(retried);
-    if (user) {
-      store.setAuthSuccess({ isLogged: true, user });
+    const retriedUser = profileUser(retried);
+    if (retriedUser) {
+      store.setAuthSuccess({ isLogged: true, user: retriedUser });
       return true;
     }
-    if (retried.type === 'success') await logout(store);
+    if (isRefusal(retried)) await logout(store);
+    else keepForNextStart(store, retried.type);
     return false;
   }
   if (renewal === 'refused' || (renewal === 'no-refresh-token' && isRefusal(profile))) {
     await logout(store);
   } else {
-    helpers.log.notice('LoadingProvider.checkAccessToken', 'session kept after a failed request', profile.type);
+    keepForNextStart(store, profile.type);
   }
   return false;
 }
 
 export type BootCheckDeps = {
-  store: () => Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout' | 'setCheckLoading'>;
+  store: () => Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout' | 'setCheckLoading' | 'isLogged'>;
   updateBalance: () => Promise<void>;
   /** Given the sign-in check, asks beside it and applies the answer only if it ends signed in. */
   loadOpenedOrders: (signedIn?: Promise<boolean>) => Promise<boolean>;

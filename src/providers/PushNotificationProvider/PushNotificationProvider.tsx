@@ -10,9 +10,6 @@ import { postDeviceToken } from './registerToken';
 
 type UserKey = string | number | null;
 
-// Once per run, when the app's code loads.
-pushMessaging.configureBackgroundMode();
-
 // The device context as the latest build of the provider saw it; the token-update listener
 // outlives the provider and reads it from here.
 const latestDevice: { current: DeviceContextValue | null } = { current: null };

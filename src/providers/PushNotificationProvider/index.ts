@@ -1,2 +1,3 @@
 export { PushNotificationProvider } from './PushNotificationProvider';
 export { getPlatformDeviceType } from './deviceInfo';
+export { configureBackgroundMode } from './pushMessaging';

@@ -56,6 +56,7 @@ describe('UserBalanceProvider', () => {
     ['none when the user has only a business wallet', [business], null],
     ['none, skipping malformed entries', [null, business, 'x'], null],
     ['the personal wallet behind a malformed entry', [null, personal], personal],
+    ['past elements that are no wallet record', [null, 7, [personal], business, personal], personal],
   ])('picks %s', async (_, wallets, expected) => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets }));

@@ -6,9 +6,17 @@ import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
 import { usePoll } from '../usePoll';
 import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceContext';
 
-/** The personal wallet of a wallet list: the first one that is not a business wallet. */
-export function pickPersonalWallet(wallets: readonly (WalletRecord | null | undefined)[]): WalletRecord | null {
-  return wallets.find((wallet): wallet is WalletRecord => !!wallet && typeof wallet === 'object' && !wallet.isBusiness) ?? null;
+/**
+ * The personal wallet of a wallet list: the first one that is not a business wallet. Elements that
+ * are no wallet record (null, a number, a list) are skipped.
+ */
+export function pickPersonalWallet(wallets: readonly unknown[]): WalletRecord | null {
+  return (
+    wallets.find(
+      (wallet): wallet is WalletRecord =>
+        typeof wallet === 'object' && wallet !== null && !Array.isArray(wallet) && !(wallet as WalletRecord).isBusiness,
+    ) ?? null
+  );
 }
 
 /** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */

@@ -53,6 +53,7 @@ describe('useAuthStore', () => {
   it.each([
     ['nothing entered yet', () => undefined, { phone: '+374' }],
     ['a phone', () => store().setPhoneNumber('55123456'), { phone: '+37455123456' }],
+    ['a phone written with its trunk "0"', () => store().setPhoneNumber('055123456'), { phone: '+37455123456' }],
     ['an e-mail after a phone', () => (store().setPhoneNumber('55123456'), store().setEmail('a@b.am')), { email: 'a@b.am' }],
   ])('buildIdentificationData with %s', (_, edit, expected) => {
     edit();

@@ -1,4 +1,4 @@
-import { ValidationService, type UserRecord } from '@ruvo/backend-client';
+import { PhoneService, ValidationService, type UserRecord } from '@ruvo/backend-client';
 
 import { deepCopyStat, generateUseStore } from '../generateUseStore';
 import { buildState, type FieldState } from './fieldState';
@@ -48,6 +48,13 @@ export type AuthActions = {
   resetFields: (names?: (keyof AuthState)[]) => void;
   buildIdentificationData: () => IdentificationData;
   isInvalidField: (name: AuthFieldName) => boolean;
+  /** Sets the kind of identification the later steps send (the identification screens set their own). */
+  setIdentificationType: (type: IdentificationTypeEnum) => void;
+  /**
+   * Judges the named fields by their current values, so a field that was never edited but is empty
+   * (or otherwise fails its check) counts as invalid; answers whether all of them pass.
+   */
+  checkFields: (names: readonly AuthFieldName[]) => boolean;
 };
 
 export type AuthStore = AuthState & AuthActions;
@@ -67,6 +74,25 @@ const initialAuthState: AuthState = {
 };
 
 const checkedField = (value: string, valid: boolean): FieldState => ({ value, valid, touched: true });
+
+/** Whether a field's current value passes its check; the confirmation must equal the password. */
+function passes(state: AuthState, name: AuthFieldName): boolean {
+  const value = state[name].value;
+  switch (name) {
+    case 'phoneCode':
+      return ValidationService.phoneCode(value);
+    case 'phoneNumber':
+      return ValidationService.phoneNumber(value);
+    case 'email':
+      return ValidationService.email(value);
+    case 'password':
+      return ValidationService.password(value);
+    case 'passwordConfirm':
+      return value === state.password.value;
+    case 'verificationCode':
+      return ValidationService.verificationCode(value);
+  }
+}
 
 /** The session store: who is signed in, the boot check's flag and the fields of the signed-out forms. */
 export const useAuthStore = generateUseStore<AuthState, AuthActions>(initialAuthState, ({ getState, setState }) => ({
@@ -116,11 +142,26 @@ export const useAuthStore = generateUseStore<AuthState, AuthActions>(initialAuth
   buildIdentificationData: () => {
     const state = getState();
     if (state.identificationType === 'email') return { email: state.email.value };
-    return { phone: `${state.phoneCode.value}${state.phoneNumber.value}` };
+    // One phone is one account: a trunk prefix written after the code ("+374 091...") is dropped.
+    return { phone: PhoneService.normalizePhone(state.phoneCode.value, state.phoneNumber.value) };
   },
   isInvalidField: (name) => {
     const state = getState();
     const field = state[name];
     return state.onceSubmitted && (!field.touched || !field.valid);
+  },
+
+  setIdentificationType: (type) => setState({ identificationType: type }),
+  checkFields: (names) => {
+    const state = getState();
+    const checked: Partial<AuthState> = {};
+    let allPass = true;
+    for (const name of names) {
+      const valid = passes(state, name);
+      allPass = allPass && valid && state[name].touched;
+      Object.assign(checked, { [name]: { ...state[name], valid } });
+    }
+    setState(checked);
+    return allPass;
   },
 }));

@@ -69,21 +69,20 @@ afterEach(() => {
 });
 
 describe('restoring the language at start', () => {
-  it('starts in English with nothing stored and announces it', async () => {
+  it('starts in English with nothing stored, stores "en-us" and announces it', async () => {
     await mountProvider();
     expect(screen.getByTestId('probe')).toHaveTextContent('Plug');
     expect(context?.locale).toBe('en-us');
     expect(headerCalls()).toEqual([`${APP_LOCALE_HEADER}=en-us`]);
     expect(NetworkService.getCommonHeader(APP_LOCALE_HEADER)).toBe('en-us');
-    // Nothing stored already reads as English; the store is left as it is.
-    expect(await storedRaw()).toBeNull();
+    expect(await StorageService.get(APP_LOCALE_STORAGE_KEY)).toBe('en-us');
   });
 
   it('draws nothing below itself until the stored language is known', async () => {
     const read = deferred();
-    jest.spyOn(StorageService, 'get').mockImplementation(async () => {
+    jest.spyOn(StorageService, 'read').mockImplementation(async () => {
       await read.promise;
-      return 'hy-am';
+      return { ok: true, value: 'hy-am' };
     });
     render(
       <TranslationProvider>
@@ -161,7 +160,8 @@ describe('changing the language', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('Разъём');
     expect(headerCalls()).toEqual([`${APP_LOCALE_HEADER}=ru-ru`]);
-    expect(await StorageService.get(APP_LOCALE_STORAGE_KEY)).toBeNull();
+    // The value of the first start stays.
+    expect(await StorageService.get(APP_LOCALE_STORAGE_KEY)).toBe('en-us');
   });
 
   it('writes and announces again when the current language is chosen', async () => {

@@ -108,3 +108,31 @@ describe('the three dictionaries', () => {
     expect(messages['permission@camera@title']).toContain('RUVO');
   });
 });
+
+describe('wording', () => {
+  // Texts that were once wrong in one language: energy is paid per kWh, the Russian call to action is
+  // imperative, ellipses are one character, and the reservation price reads as on the bill.
+  it.each<[string, keyof Messages, Messages, string]>([
+    ['en-us', 'dashboard@start-charging@power-price-title', enUs, 'Price for 1 kWh '],
+    ['ru-ru', 'dashboard@support@call-us-title', ruRu, 'Позвоните нам'],
+    ['ru-ru', 'global@error@access_token:decode_failure', ruRu, 'Некорректный токен доступа сеанса.'],
+    ['ru-ru', 'global@error@access_token:invalid', ruRu, 'Недействительный токен доступа сеанса.'],
+    ['ru-ru', 'upgrade-app@please-wait', ruRu, 'Пожалуйста, подождите…'],
+    ['ru-ru', 'dashboard@reserve-plug@reserve-price', ruRu, 'Тариф бронирования'],
+    ['hy-am', 'dashboard@charging-modal@open-route@title', hyAm, 'Բացել երթուղին հավելվածում'],
+    ['hy-am', 'dashboard@filter@button-reset', hyAm, 'Մաքրել'],
+    ['hy-am', 'dashboard@notification@navigation@mark-all-as-read', hyAm, 'Նշել բոլորը որպես կարդացված'],
+    ['hy-am', 'dashboard@charging-modal@plug-busy@message', hyAm, 'Միակցիչն այս պահին զբաղեցրել է այլ օգտատեր։'],
+    ['hy-am', 'dashboard@reserve-plug@reserve-price', hyAm, 'Ամրագրման սակագին'],
+    ['hy-am', 'upgrade-app@please-wait', hyAm, 'Խնդրում ենք սպասել…'],
+  ])('%s %s', (_locale, key, messages, text) => {
+    expect(messages[key]).toBe(text);
+  });
+
+  it.each<[string, keyof Messages, Messages, string]>([
+    ['ru-ru', 'dashboard@wallet@no-methods-attached', ruRu, 'привяжите способ оплаты.'],
+    ['hy-am', 'dashboard@start-charging@connection-lost@message', hyAm, 'Լիցքավորման կայանի հետ կապն ընդհատվեց։'],
+  ])('%s %s says it', (_locale, key, messages, part) => {
+    expect(messages[key]).toContain(part);
+  });
+});

@@ -214,7 +214,7 @@ export const enUs = {
   'dashboard@start-charging@parking-free-title': 'Free parking time',
   'dashboard@start-charging@parking-free-value': '{{time}} minute',
   'dashboard@start-charging@parking-shift-title': 'Parking price\n{{time}}',
-  'dashboard@start-charging@power-price-title': 'Price for 1 kW ',
+  'dashboard@start-charging@power-price-title': 'Price for 1 kWh ',
   'dashboard@start-charging@stop-charge-confirm@message': 'Are you sure you want to stop charging?',
   'dashboard@start-charging@stop-charge-confirm@title': 'Stop charging?',
   'dashboard@start-charging@total-cost-title': 'Total cost',

@@ -13,6 +13,23 @@ let config: NetworkConfig = { domainApi: '', domainStatic: '', urlPrefix: '', de
 /** Common headers by lower-cased name, keeping the name as it was set. */
 const commonHeaders = new Map<string, { name: string; value: string }>();
 
+/** What an API request that was answered 401 went out with. */
+export type UnauthorizedAnswer = {
+  method: string;
+  /** The API path without its query string. */
+  path: string;
+  /** The "Authorization" header the request carried, if any. */
+  authorization: string | undefined;
+};
+export type UnauthorizedListener = (answer: UnauthorizedAnswer) => void;
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
+const headerOf = (headers: Record<string, string>, name: string): string | undefined => {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === wanted) return value;
+  return undefined;
+};
+
 const snapshotHeaders = (): Record<string, string> => {
   const out: Record<string, string> = {};
   for (const { name, value } of commonHeaders.values()) out[name] = value;
@@ -46,6 +63,11 @@ const apiRequest = <D>(method: string, path: string, options?: RequestOptions): 
     external: false,
     label: labelOf(method, path),
     debug: () => config.debug,
+    onResult: (result, sentHeaders) => {
+      if (result.type !== 'http-error' || result.status !== 401) return;
+      const answer = { method, path: path.split('?')[0], authorization: headerOf(sentHeaders, 'Authorization') };
+      for (const listener of [...unauthorizedListeners]) listener(answer);
+    },
   });
 
 /** Full address of an API path: API host, prefix, then the path with its query string. */
@@ -93,6 +115,14 @@ export const NetworkService = {
     commonHeaders.delete(name.toLowerCase());
   },
   getCommonHeader: (name: string): string | undefined => commonHeaders.get(name.toLowerCase())?.value,
+
+  /** Tells the listener of every API answer 401; returns the unsubscribe. */
+  subscribeUnauthorized: (listener: UnauthorizedListener): (() => void) => {
+    unauthorizedListeners.add(listener);
+    return () => {
+      unauthorizedListeners.delete(listener);
+    };
+  },
 
   buildApiUrl,
   /** The static-files host followed by the path, with exactly one "/" between them. */

@@ -13,6 +13,8 @@ export type RequestSpec = {
   /** What debug lines show of the request (never the query string). */
   label: string;
   debug: () => boolean;
+  /** Told of every answer with the headers the request went out with. */
+  onResult?: (result: RequestResult<unknown>, sentHeaders: Record<string, string>) => void;
 };
 
 const messageOf = (error: unknown): string =>
@@ -46,11 +48,12 @@ export const createRequest = <D>(spec: RequestSpec): ApiRequest<D> => {
       ctrl.abort();
     }, spec.timeoutMs);
 
+    const sentHeaders = spec.headers();
     const work = (async (): Promise<RequestResult<D>> => {
       try {
         const response = await fetch(spec.url, {
           method: spec.method,
-          headers: spec.headers(),
+          headers: sentHeaders,
           body: body.value,
           signal: ctrl.signal,
         });
@@ -64,6 +67,11 @@ export const createRequest = <D>(spec: RequestSpec): ApiRequest<D> => {
     if (spec.debug()) log.debug('NetworkService.request', spec.label);
     const result = await Promise.race([work, stopped]);
     clearTimeout(timer);
+    try {
+      spec.onResult?.(result as RequestResult<unknown>, sentHeaders);
+    } catch (error) {
+      log.error('NetworkService.onResult', error);
+    }
     if (spec.debug()) {
       log.debug(
         'NetworkService.result',

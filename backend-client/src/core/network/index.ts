@@ -1,4 +1,5 @@
 export { NetworkService, buildApiUrl, DEFAULT_TIMEOUT_MS } from './NetworkService';
+export type { UnauthorizedAnswer, UnauthorizedListener } from './NetworkService';
 export { RequestFailureTypeEnum } from './types';
 export type {
   ApiRequest,

@@ -30,7 +30,6 @@ const buildCodes = (): readonly PhoneCodeEntry[] =>
       .sort((a, b) => a.country.localeCompare(b.country, 'en')),
   );
 
-
 /** Whether "+<digits>" is a dialling code of some region. */
 const isCallingCode = (code: string): boolean => {
   callingCodes ??= new Set(getCountries().map((iso) => `+${getCountryCallingCode(iso)}`));
@@ -38,9 +37,34 @@ const isCallingCode = (code: string): boolean => {
 };
 
 /**
- * Splits a full number ("+", dialling code, national number) into the code and the rest, so that
- * code + number gives back the number as written without its separators. A missing number gives
- * two empty texts; a number without a known code keeps all its digits in `number`.
+ * The national number as dialled from abroad: digits only, without the trunk prefix a driver may
+ * write after the code out of habit ("+374", "091 123456" gives "91123456"). Where the region has no
+ * such prefix the digits stay as they are (Italy keeps its leading "0").
+ */
+const nationalNumber = (code: string | null | undefined, number: string | null | undefined): string => {
+  const digits = (number ?? '').replace(/\D/g, '');
+  const callingCode = (code ?? '').replace(/\D/g, '');
+  if (digits === '' || callingCode === '') return digits;
+  try {
+    const parsed = parsePhoneNumberFromString(digits, { defaultCallingCode: callingCode });
+    if (parsed && parsed.countryCallingCode === callingCode && parsed.nationalNumber) return parsed.nationalNumber;
+  } catch {
+    // Not a number of that code: the digits as written.
+  }
+  return digits;
+};
+
+/** "+", the dialling code and the national number, the one form in which a phone is sent and compared. */
+const normalizePhone = (code: string | null | undefined, number: string | null | undefined): string => {
+  const callingCode = (code ?? '').replace(/\D/g, '');
+  const national = nationalNumber(code, number);
+  return callingCode === '' ? national : `+${callingCode}${national}`;
+};
+
+/**
+ * Splits a full number ("+", dialling code, national number) into the code and the national number
+ * without separators or trunk prefix ("+374 091 123456" gives "+374" and "91123456"). A missing
+ * number gives two empty texts; a number without a known code keeps all its digits in `number`.
  */
 const parsePhone = (phone: string | null | undefined): ParsedPhone => {
   const compact = (phone ?? '').replace(/[^+\d]/g, '');
@@ -49,12 +73,12 @@ const parsePhone = (phone: string | null | undefined): ParsedPhone => {
   const parsed = parsePhoneNumberFromString(compact);
   if (parsed) {
     const code = `+${parsed.countryCallingCode}`;
-    if (compact.startsWith(code)) return { code, number: compact.slice(code.length) };
+    if (compact.startsWith(code)) return { code, number: nationalNumber(code, compact.slice(code.length)) };
   }
   // Dialling codes are prefix-free: the first prefix that is one is the code.
   for (let len = 2; len <= 4 && len <= compact.length; len += 1) {
     const code = compact.slice(0, len);
-    if (isCallingCode(code)) return { code, number: compact.slice(len) };
+    if (isCallingCode(code)) return { code, number: nationalNumber(code, compact.slice(len)) };
   }
   return { code: '', number: compact };
 };
@@ -66,5 +90,7 @@ export const PhoneService = {
     return codesCache;
   },
   parsePhone,
+  nationalNumber,
+  normalizePhone,
   isCallingCode,
 };

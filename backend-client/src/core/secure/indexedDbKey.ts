@@ -20,11 +20,38 @@ const openDb = (idb: IDBFactory): Promise<IDBDatabase> =>
     request.onerror = () => reject(request.error);
   });
 
+/** How long opening the key store may take before this run gives up on it. */
+export const KEY_STORE_OPEN_TIMEOUT_MS = 3000;
+
+/** The key store did not answer in time; this run keeps its secrets in memory only. */
+export class KeyStoreTimeout extends Error {
+  constructor() {
+    super(`The key store did not open within ${KEY_STORE_OPEN_TIMEOUT_MS} ms`);
+    this.name = 'KeyStoreTimeout';
+  }
+}
+
+const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new KeyStoreTimeout()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 const readKey = async (db: IDBDatabase): Promise<CryptoKey | undefined> =>
   promisify<CryptoKey | undefined>(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
 
 /**
- * The browser's AES-GCM key: generated once as non-extractable and kept in IndexedDB, which
+ * The browser's AES-GCM key (null when none can be had: the secure store then keeps this run's
+ * values in memory only): generated once as non-extractable and kept in IndexedDB, which
  * stores the CryptoKey object itself, so script can use it but never read its bytes.
  */
 export const createIndexedDbKeyProvider = (
@@ -38,7 +65,7 @@ export const createIndexedDbKeyProvider = (
       log.error('secureStore.key', 'WebCrypto or IndexedDB is not available');
       return null;
     }
-    const db = await openDb(idb);
+    const db = await withTimeout(openDb(idb), KEY_STORE_OPEN_TIMEOUT_MS);
     const existing = await readKey(db);
     if (existing) return existing;
     const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -58,7 +85,8 @@ export const createIndexedDbKeyProvider = (
     if (!cached) {
       cached = load().catch((error: unknown) => {
         log.error('secureStore.key', error);
-        cached = null;
+        // A key store that never answers is not waited for again in this run.
+        if (!(error instanceof KeyStoreTimeout)) cached = null;
         return null;
       });
     }

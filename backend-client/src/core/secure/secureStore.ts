@@ -4,11 +4,19 @@ import { log } from '../helpers/log';
 import { mapSecureKey } from './mapKey';
 import type { SecureStore } from './types';
 
+/**
+ * Readable after the first unlock since boot (so a renewal in the background works) and never
+ * carried to another phone by a backup or a device transfer.
+ */
+const OPTIONS: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
+
 /** Phones: the platform credential store (Keychain on iOS, Keystore-backed on Android). */
 export const secureStore: SecureStore = {
   getItem: async (key) => {
     try {
-      return await ExpoSecureStore.getItemAsync(mapSecureKey(key));
+      return await ExpoSecureStore.getItemAsync(mapSecureKey(key), OPTIONS);
     } catch (error) {
       log.error('secureStore.getItem', key, error);
       return null;
@@ -16,7 +24,7 @@ export const secureStore: SecureStore = {
   },
   setItem: async (key, value) => {
     try {
-      await ExpoSecureStore.setItemAsync(mapSecureKey(key), value);
+      await ExpoSecureStore.setItemAsync(mapSecureKey(key), value, OPTIONS);
       return true;
     } catch (error) {
       log.error('secureStore.setItem', key, error);
@@ -25,7 +33,7 @@ export const secureStore: SecureStore = {
   },
   removeItem: async (key) => {
     try {
-      await ExpoSecureStore.deleteItemAsync(mapSecureKey(key));
+      await ExpoSecureStore.deleteItemAsync(mapSecureKey(key), OPTIONS);
       return true;
     } catch (error) {
       log.error('secureStore.removeItem', key, error);

@@ -1,5 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
+import { log } from '../helpers/log';
+import { createIndexedDbKeyProvider } from './indexedDbKey';
 import { mapSecureKey } from './mapKey';
 import { createWebCryptoStore, type CipherTextStore } from './webCryptoStore';
 
@@ -21,6 +23,9 @@ const webCrypto = webcrypto as unknown as Crypto;
 const subtle = webCrypto.subtle;
 const random = (bytes: Uint8Array) => webCrypto.getRandomValues(bytes);
 const newKey = () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+beforeAll(() => log.setSink(() => undefined));
+afterAll(() => log.setSink(null));
 
 describe('mapSecureKey', () => {
   it.each([
@@ -77,15 +82,33 @@ describe('browser secure store (WebCrypto)', () => {
     await expect(other.getItem('a')).resolves.toBeNull();
   });
 
-  it('without a key stores nothing rather than clear text', async () => {
+  it('without a key keeps the value in memory for this run only, never in clear text', async () => {
     const { map, store } = memoryStore();
-    const secure = createWebCryptoStore({
-      subtle,
-      getRandomValues: random,
-      getKey: async () => null,
-      storage: store,
-    });
-    await expect(secure.setItem('k', 'secret')).resolves.toBe(false);
+    const deps = { subtle, getRandomValues: random, getKey: async () => null, storage: store };
+    const secure = createWebCryptoStore(deps);
+    await expect(secure.setItem('k', 'secret')).resolves.toBe(true);
     expect(map.size).toBe(0);
+    await expect(secure.getItem('k')).resolves.toBe('secret');
+    await expect(createWebCryptoStore(deps).getItem('k')).resolves.toBeNull();
+    await secure.removeItem('k');
+    await expect(secure.getItem('k')).resolves.toBeNull();
+  });
+});
+
+describe('browser key store', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 3 s when the key store never answers, and does not wait again in this run', async () => {
+    jest.useFakeTimers();
+    const open = jest.fn(() => ({}) as IDBOpenDBRequest);
+    const getKey = createIndexedDbKeyProvider({ open } as unknown as IDBFactory, subtle);
+    let first: CryptoKey | null | undefined;
+    void getKey().then((key) => (first = key));
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(first).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(first).toBeNull();
+    await expect(getKey()).resolves.toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

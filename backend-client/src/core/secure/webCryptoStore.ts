@@ -12,7 +12,10 @@ export type CipherTextStore = {
 export type WebCryptoStoreDeps = {
   subtle: SubtleCrypto;
   getRandomValues: (bytes: Uint8Array) => Uint8Array;
-  /** The AES-GCM key, non-extractable; null when none can be had (the value is then not stored). */
+  /**
+   * The AES-GCM key, non-extractable; null when none can be had: the value is then kept in memory
+   * for this run only, never written in clear text.
+   */
   getKey: () => Promise<CryptoKey | null>;
   storage: CipherTextStore;
 };
@@ -31,9 +34,12 @@ const decoder = new TextDecoder();
  */
 export const createWebCryptoStore = (deps: WebCryptoStoreDeps): SecureStore => {
   const storageKey = (key: string) => CIPHER_KEY_PREFIX + key;
+  // Values of this run that could not be sealed (no key): they live as long as the page.
+  const memory = new Map<string, string>();
 
   return {
     getItem: async (key) => {
+      if (memory.has(key)) return memory.get(key) ?? null;
       try {
         const sealed = await deps.storage.getItem(storageKey(key));
         if (sealed === null) return null;
@@ -61,9 +67,12 @@ export const createWebCryptoStore = (deps: WebCryptoStoreDeps): SecureStore => {
       try {
         const cryptoKey = await deps.getKey();
         if (!cryptoKey) {
-          log.error('secureStore.setItem', key, 'no encryption key; value not stored');
-          return false;
+          log.error('secureStore.setItem', key, 'no encryption key; value kept in memory for this run');
+          memory.set(key, value);
+          await deps.storage.removeItem(storageKey(key));
+          return true;
         }
+        memory.delete(key);
         const iv = deps.getRandomValues(new Uint8Array(IV_BYTES));
         const sealed = await deps.subtle.encrypt(
           { name: 'AES-GCM', iv: iv as BufferSource, additionalData: encoder.encode(key) },
@@ -79,6 +88,7 @@ export const createWebCryptoStore = (deps: WebCryptoStoreDeps): SecureStore => {
       }
     },
     removeItem: async (key) => {
+      memory.delete(key);
       try {
         await deps.storage.removeItem(storageKey(key));
         return true;

@@ -35,6 +35,17 @@ export const StorageService = {
     }
   },
 
+  /** Like `get`, but tells a failed read (`ok` false) from a key that holds nothing (`value` null). */
+  read: async (key: string): Promise<{ ok: true; value: StoredValue | null } | { ok: false }> => {
+    try {
+      const raw = await driver.getItem(key);
+      return { ok: true, value: raw === null ? null : decode(raw) };
+    } catch (error) {
+      log.error('StorageService.read', key, error);
+      return { ok: false };
+    }
+  },
+
   /** Stores the value; resolves to false when the store refused it. */
   set: async (key: string, value: StoredValue): Promise<boolean> => {
     try {

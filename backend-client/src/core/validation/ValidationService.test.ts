@@ -72,6 +72,7 @@ describe('ValidationService', () => {
   it.each<[string, string, boolean]>([
     ['+374', '91123456', true],
     ['+374', '9112345', false],
+    ['+374', '091123456', true],
     ['+1', '2025550123', true],
     ['+7', '9161234567', true],
     ['+999', '91123456', false],

@@ -15,11 +15,14 @@ const phoneCode = (value: Text): boolean => {
 /** The national part: digits only, 4 to 14 of them. */
 const phoneNumber = (value: Text): boolean => /^\d{4,14}$/.test(str(value).trim());
 
-/** The code and the national number judged together against the region's numbering plan. */
+/**
+ * The code and the national number judged together against the region's numbering plan, once a
+ * trunk prefix written after the code has been dropped.
+ */
 const phone = (code: Text, number: Text): boolean => {
   if (!phoneCode(code) || !phoneNumber(number)) return false;
   try {
-    return isValidPhoneNumber(`${str(code).trim()}${str(number).trim()}`);
+    return isValidPhoneNumber(PhoneService.normalizePhone(str(code).trim(), str(number).trim()));
   } catch {
     return false;
   }

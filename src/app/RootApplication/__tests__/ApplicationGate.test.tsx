@@ -26,7 +26,7 @@ const complete: UserRecord = {
 async function step(run: () => void = () => undefined) {
   await act(async () => {
     run();
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await jest.advanceTimersByTimeAsync(150);
   });
 }
 
@@ -47,7 +47,13 @@ async function renderGate() {
 
 const signIn = (user: UserRecord) => step(() => useAuthStore.getState().setAuthSuccess({ isLogged: true, user }));
 
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   installFakeBackend();
   useAuthStore.getState().resetStore();
 });

@@ -80,19 +80,22 @@ describe('pageTitleScript', () => {
 });
 
 describe('buildInjectedScript', () => {
-  it("runs the title script and the caller's script in pages of the trusted site", () => {
-    const page = fakePage('https://ruvo.am');
-    page.document.title = 'About us';
-    page.run(buildInjectedScript('https://ruvo.am', 'document.title = document.title + "!";'));
-    jest.advanceTimersByTime(300);
-    expect(page.posted).toEqual([titleMessage('About us!')]);
-  });
+  it.each(['https://ruvo.am', 'https://www.ruvo.am'])(
+    "runs the title script and the caller's script in pages of a trusted site (%s)",
+    (origin) => {
+      const page = fakePage(origin);
+      page.document.title = 'About us';
+      page.run(buildInjectedScript(['https://ruvo.am', 'https://www.ruvo.am'], 'document.title = document.title + "!";'));
+      jest.advanceTimersByTime(300);
+      expect(page.posted).toEqual([titleMessage('About us!')]);
+    },
+  );
 
   it('does nothing at all in a page of another site', () => {
     const page = fakePage('https://elsewhere.example');
     const originalPush = page.history.pushState;
     page.document.title = 'Other';
-    page.run(buildInjectedScript('https://ruvo.am', 'document.title = "changed";'));
+    page.run(buildInjectedScript(['https://ruvo.am', 'https://www.ruvo.am'], 'document.title = "changed";'));
     jest.advanceTimersByTime(5_000);
     expect(page.posted).toEqual([]);
     expect(page.document.title).toBe('Other');

@@ -11,11 +11,11 @@ import { linkingConfig, type LinkParamList } from '../../linking/linkingConfig';
 import { navigationRef } from '../../rootNavigation';
 import { DashboardNavigation } from '../DashboardNavigation';
 
-/** Runs a step and lets the stacks finish their card transitions (frames run on timers under Jest). */
+/** Runs a step and lets the stacks finish their card transitions (frames run on the fake clock). */
 async function step(run: () => void = () => undefined, waitMs = 120) {
   await act(async () => {
     run();
-    await new Promise((resolve) => setTimeout(resolve, waitMs));
+    await jest.advanceTimersByTimeAsync(waitMs);
   });
 }
 
@@ -56,6 +56,7 @@ const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   installFakeBackend();
   useAppStateStore.setState({
     activeScreenName: '',
@@ -63,6 +64,11 @@ beforeEach(() => {
     isMapView: true,
     isBusinessView: false,
   });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('DashboardNavigation', () => {
@@ -131,11 +137,37 @@ describe('DashboardNavigation', () => {
     expect(screen.getAllByTestId('header.title').map((title) => title.props.children)).toContain('My Wallet');
   });
 
-  it("keeps the wallet tab's first screen without a header: a tab's first screen cannot go back", async () => {
+  it("keeps the wallet tab's first screen without a header: its own stack cannot go back", async () => {
     await renderDashboard();
     await press('tab-bar.TabWalletScreen');
     expect(await screen.findByTestId('wallet')).toBeTruthy();
     expect(screen.queryAllByTestId('header.title').map((title) => title.props.children)).not.toContain('My Wallet');
+    expect(screen.queryByTestId('header.back')).toBeNull();
+  });
+
+  it.each(['TabMenuScreen', 'TabWalletScreen', 'TabFilterScreen'])(
+    'the back action at the first screen of %s returns to the home tab, and home has nothing to go back to',
+    async (tab) => {
+      await renderDashboard();
+      await step(() => navigationRef.navigate(tab));
+      expect(focusedTab()).toBe(tab);
+      expect(navigationRef.canGoBack()).toBe(true);
+
+      await step(() => navigationRef.goBack());
+
+      expect(focusedTab()).toBe('TabHomeScreen');
+      expect(navigationRef.canGoBack()).toBe(false);
+      await step(() => undefined, 300);
+    },
+  );
+
+  it('the back action above a tab\'s first screen goes back in that stack first', async () => {
+    await renderDashboard();
+    await press('tab-bar.TabMenuScreen');
+    await step(() => navigationRef.navigate('SettingsScreen'));
+    await step(() => navigationRef.goBack());
+    expect(focusedTab()).toBe('TabMenuScreen');
+    expect(names('TabMenuScreen')).toEqual(['MenuScreen']);
   });
 
   it('toggles map and list on a press of the focused home tab, and names the list only while home is the last press', async () => {

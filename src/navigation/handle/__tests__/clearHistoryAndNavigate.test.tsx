@@ -55,11 +55,11 @@ function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** Runs a step and lets the stacks finish their card transitions (frames run on timers under Jest). */
+/** Runs a step and lets the stacks finish their card transitions (frames run on the fake clock). */
 async function step(run: () => void) {
   await act(async () => {
     run();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await jest.advanceTimersByTimeAsync(120);
   });
 }
 
@@ -92,7 +92,13 @@ async function go(tab: string, ...screens: string[]) {
   for (const name of screens) await step(() => ref.navigate(name));
 }
 
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   handles = {};
   log.setSink(() => undefined);
 });

@@ -46,6 +46,17 @@ describe('deep-link paths', () => {
   });
 });
 
+describe('the state of a link', () => {
+  it.each(['payment-methods/credit-card/success', 'qr/station/7/plug/3'])(
+    'keeps no link path on its routes, so the address becomes the route path (%s)',
+    (path) => {
+      const state = linkingConfig.getStateFromPath?.(path, linkingConfig.config);
+      expect(JSON.stringify(state)).not.toContain('"path"');
+      expect(JSON.stringify(state)).toContain('"name"');
+    },
+  );
+});
+
 describe('parseId', () => {
   it.each<[string, number]>([
     ['0', 0],

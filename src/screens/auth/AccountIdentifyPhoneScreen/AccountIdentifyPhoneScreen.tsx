@@ -1,7 +1,49 @@
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
-import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-/** Placeholder of identification by phone. */
-export function AccountIdentifyPhoneScreen({ route }: ScreenComponentProps) {
-  return <AuthScreenPlaceholder name="AccountIdentifyPhoneScreen" params={route.params} />;
+import { FormControl } from '../../../components/forms/FormControl';
+import { PhoneInput } from '../../../components/forms/PhoneInput';
+import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
+import { useTranslation } from '../../../translations';
+import { useAuthScreen, useIdentify } from '../shared';
+
+const LISTEN_FIELDS: readonly AuthFieldName[] = ['phoneCode', 'phoneNumber'];
+
+/** Identification by phone: the dialling code and the national number. */
+export function AccountIdentifyPhoneScreen() {
+  const { t } = useTranslation();
+  const { ScreenLayout, updateArguments } = useAuthScreen();
+  const identify = useIdentify('phone', updateArguments);
+  const phoneCode = useAuthStore((state) => state.phoneCode.value);
+  const phoneNumber = useAuthStore((state) => state.phoneNumber.value);
+  const invalid = useAuthStore((state) => state.isInvalidField('phoneNumber') || state.isInvalidField('phoneCode'));
+
+  useEffect(() => {
+    updateArguments({
+      title: t('auth@identify@title'),
+      button: t('auth@identify@button'),
+      listenFields: LISTEN_FIELDS,
+      onSubmit: identify,
+    });
+  }, [t, identify, phoneCode, phoneNumber, updateArguments]);
+
+  return (
+    <ScreenLayout>
+      <View testID="screen.AccountIdentifyPhoneScreen">
+        <FormControl
+          testID="identify.phone"
+          label={t('auth@welcome@field@phone-number@label')}
+          error={invalid ? t('user-layout@validation@mobile-number-error') : null}
+        >
+          <PhoneInput
+            testID="identify.phone.input"
+            phoneCode={phoneCode}
+            onPhoneCodeChange={(code) => useAuthStore.getState().setPhoneCode(code)}
+            phoneNumber={phoneNumber}
+            onPhoneNumberChange={(number) => useAuthStore.getState().setPhoneNumber(number)}
+          />
+        </FormControl>
+      </View>
+    </ScreenLayout>
+  );
 }

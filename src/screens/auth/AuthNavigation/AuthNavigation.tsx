@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Logo } from '../../../components/Logo';
 import { colors } from '../../../components/theme';
 import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
 import type { ScreenEntry } from '../../../navigation/routes/types';
+import { AppLogo } from '../AppLogo';
 import { authScreens } from '../authScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -18,7 +18,7 @@ const routes = Object.entries(authScreens) as [string, ScreenEntry][];
 const table = authScreens as Readonly<Record<string, ScreenEntry | undefined>>;
 
 function HeaderLogo() {
-  return <Logo width={80} />;
+  return <AppLogo />;
 }
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -28,7 +28,9 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
+  // Light status-bar content over the header, which draws on the primary colour beneath the bar.
   statusBarStyle: 'light',
+  contentStyle: { backgroundColor: colors.primary },
 };
 
 function entryOptions(entry: ScreenEntry): NativeStackNavigationOptions | undefined {
@@ -47,7 +49,10 @@ function AuthScreenWrapper({ route, navigation }: NativeStackScreenProps<ParamLi
   return Screen ? <Screen route={screenRoute} navigation={navigation} /> : null;
 }
 
-/** Placeholder of the signed-out stack: it registers every signed-out route, opening on the welcome screen. */
+/**
+ * The signed-out stack: every signed-out route in the table's order, opening on the welcome screen,
+ * each under a dark header with the logo as its title and a bare back arrow above the first screen.
+ */
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName={AuthRouteName.WelcomeScreen} screenOptions={SCREEN_OPTIONS}>

@@ -1,7 +1,38 @@
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
-import { AuthScreenPlaceholder } from '../../ScreenPlaceholder';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-/** Placeholder of the first signed-out screen. */
-export function WelcomeScreen({ route }: ScreenComponentProps) {
-  return <AuthScreenPlaceholder name="WelcomeScreen" params={route.params} />;
+import { useAuthLayout } from '../../../components/layouts';
+import { useTranslation } from '../../../translations';
+import { IdentifyElement } from '../IdentifyElement';
+import { ArrowIcon, EmailIcon, PhoneIcon } from './icons';
+
+const FIRST_ARGS = { hideButton: true, scrollable: false };
+
+/** The first signed-out screen: identify by e-mail or by phone. */
+export function WelcomeScreen() {
+  const { t } = useTranslation();
+  const { ScreenLayout, updateArguments } = useAuthLayout(FIRST_ARGS);
+
+  useEffect(() => {
+    updateArguments({ title: t('auth@welcome@title') });
+  }, [t, updateArguments]);
+
+  return (
+    <ScreenLayout>
+      <View testID="screen.WelcomeScreen">
+        <IdentifyElement
+          IconComponent={EmailIcon}
+          ArrowComponent={ArrowIcon}
+          text={t('auth@welcome@using-email')}
+          screen="AccountIdentifyEmailScreen"
+        />
+        <IdentifyElement
+          IconComponent={PhoneIcon}
+          ArrowComponent={ArrowIcon}
+          text={t('auth@welcome@using-phone')}
+          screen="AccountIdentifyPhoneScreen"
+        />
+      </View>
+    </ScreenLayout>
+  );
 }

@@ -1,13 +1,15 @@
 import { log } from '@ruvo/backend-client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BrowserNavigation,
   BrowserWebView,
+  TITLE_WAIT_MS,
   applyMessage,
   applyNavigation,
+  applyTitleTimeout,
   buildInjectedScript,
   httpsOrigin,
   initialBrowserState,
@@ -16,25 +18,36 @@ import {
 } from '../../../components/InAppBrowser';
 import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import { webSiteSettings } from '../MenuBlock/webPages';
 import { styles } from './WebViewScreen.styles';
 
 const TOP_EDGE = ['top'] as const;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The operator's two sites, to which its pages may redirect one another. */
+const OPERATOR_ORIGINS = [webSiteSettings.webSite, webSiteSettings.aboutUsSite]
+  .map(httpsOrigin)
+  .filter((origin): origin is string => origin !== null);
+
 /**
  * The in-app browser: a bar with back, forward, the page's title and address and close, over a web
  * view of `link`. Only https pages are opened; the app's title script (and a caller's
- * `injectedScript`) run only in pages of the site that `link` names.
+ * `injectedScript`) run only in pages of the site that `link` names and of the operator's own sites.
+ * A page that tells no title in time is named by its host.
  */
 export function WebViewScreen(_props: ScreenComponentProps) {
   const { navigation, params } = useNavigation();
   const link = text(params?.link) ?? '';
   const injectedScript = text(params?.injectedScript);
   const trustedOrigin = useMemo(() => httpsOrigin(link), [link]);
+  const trustedOrigins = useMemo(
+    () => (trustedOrigin ? [...new Set([trustedOrigin, ...OPERATOR_ORIGINS])] : []),
+    [trustedOrigin],
+  );
   const script = useMemo(
-    () => (trustedOrigin ? buildInjectedScript(trustedOrigin, injectedScript) : ''),
-    [trustedOrigin, injectedScript],
+    () => (trustedOrigins.length > 0 ? buildInjectedScript(trustedOrigins, injectedScript) : ''),
+    [trustedOrigins, injectedScript],
   );
 
   const [navigator, setNavigator] = useState(() => initialBrowserState(link));
@@ -51,6 +64,18 @@ export function WebViewScreen(_props: ScreenComponentProps) {
   const onMessage = useCallback((data: string) => setNavigator((state) => applyMessage(state, data)), []);
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
 
+  const titleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onLoadEnd = useCallback(() => {
+    if (titleTimer.current !== null) clearTimeout(titleTimer.current);
+    titleTimer.current = setTimeout(() => setNavigator(applyTitleTimeout), TITLE_WAIT_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (titleTimer.current !== null) clearTimeout(titleTimer.current);
+    },
+    [],
+  );
+
   return (
     <SafeAreaView testID="browser" edges={TOP_EDGE} style={styles.screen}>
       <BrowserNavigation webView={webView} navigator={navigator} onClose={onClose} />
@@ -58,10 +83,11 @@ export function WebViewScreen(_props: ScreenComponentProps) {
         <BrowserWebView
           ref={setWebView}
           uri={link}
-          trustedOrigin={trustedOrigin}
+          trustedOrigins={trustedOrigins}
           injectedScript={script}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
+          onLoadEnd={onLoadEnd}
         />
       ) : (
         <View testID="browser.refused" style={styles.fill} />

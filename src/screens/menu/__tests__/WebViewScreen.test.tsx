@@ -3,6 +3,7 @@ import { log } from '@ruvo/backend-client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { TITLE_WAIT_MS } from '../../../components/InAppBrowser';
 import { WebViewScreen } from '../WebViewScreen';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderScreen } from '../testing/harness';
@@ -64,7 +65,7 @@ describe('WebViewScreen', () => {
       androidLayerType: 'software',
     });
     const script = props().injectedJavaScript as string;
-    expect(script.startsWith('if (window.location.origin === "https://ruvo.am") {\n')).toBe(true);
+    expect(script.startsWith('if (["https://ruvo.am","https://www.ruvo.am"].indexOf(window.location.origin) !== -1) {\n')).toBe(true);
     expect(script.indexOf('PAGE_TITLE_CHANGED')).toBeLessThan(script.indexOf('window.extra = 1;'));
     expect(textOf('browser.bar.title')).toBe('Loading ...');
     expect(textOf('browser.bar.url')).toBe('ruvo.am/en-us/company/terms-of-use');
@@ -92,6 +93,32 @@ describe('WebViewScreen', () => {
     // A page of another site may not talk to the app.
     await message(JSON.stringify({ action: 'PAGE_TITLE_CHANGED', title: 'Spoofed' }), 'https://elsewhere.example/');
     expect(textOf('browser.bar.title')).toBe('About us');
+  });
+
+  it("takes the title of a page the operator's site redirects to on its other host", async () => {
+    await open({ link: LINK });
+    await navigated('https://www.ruvo.am/en-us/company/terms-of-use');
+    await message(JSON.stringify({ action: 'PAGE_TITLE_CHANGED', title: 'Terms' }), 'https://www.ruvo.am/en-us/company/terms-of-use');
+    expect(textOf('browser.bar.title')).toBe('Terms');
+  });
+
+  it('names a page that told no title by its host once it has loaded, and a later title still wins', async () => {
+    jest.useFakeTimers();
+    try {
+      await open({ link: LINK });
+      await navigated('https://elsewhere.example/page');
+      await act(() => (props().onLoadEnd as () => void)());
+      await act(() => jest.advanceTimersByTime(TITLE_WAIT_MS - 1));
+      expect(textOf('browser.bar.title')).toBe('Loading ...');
+      await act(() => jest.advanceTimersByTime(1));
+      expect(textOf('browser.bar.title')).toBe('elsewhere.example');
+
+      await navigated(LINK);
+      await message(JSON.stringify({ action: 'PAGE_TITLE_CHANGED', title: 'Terms of Use' }));
+      expect(textOf('browser.bar.title')).toBe('Terms of Use');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands a phone link of its own pages to the dialler, and refuses other schemes and foreign pages', async () => {

@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 describe('logging out from the menu', () => {
-  it('revokes the session while still authorised, then clears tokens, user, header and store, in that order', async () => {
+  it('clears tokens, user, header and store at once, then revokes the session with the token captured before', async () => {
     const revoke = deferred();
     backend.on('DELETE', REVOKE, revoke.handler);
     await renderScreen({ name: 'MenuScreen', Screen: MenuScreen });
@@ -83,12 +83,12 @@ describe('logging out from the menu', () => {
     });
     await settle();
 
-    // The revoke is out, carrying the session's token; nothing is removed before its answer.
+    // The device is signed out while the revoke, carrying the session's token, still waits.
     const sent = backend.sentTo('DELETE', REVOKE);
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.Authorization).toBe('Bearer access-1');
     expect(sent[0].body).toBeUndefined();
-    expect(await sessionLeft()).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1', isLogged: true });
+    expect(await sessionLeft()).toEqual(signedOut);
 
     revoke.resolve(refused(500)); // its answer is not looked at
     await settle();
@@ -130,7 +130,7 @@ describe('logout', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(REVOKE_TIMEOUT_MS - 1));
     expect(done).toBe(false);
-    expect(useAuthStore.getState().isLogged).toBe(true);
+    expect(useAuthStore.getState().isLogged).toBe(false);
 
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
@@ -138,7 +138,7 @@ describe('logout', () => {
     expect(await sessionLeft()).toEqual(signedOut);
   });
 
-  it('a device store that fails to remove the session still leaves the app signed out, and says so in the log', async () => {
+  it('a device store that fails to remove the session still leaves the app signed out for good, and says so in the log', async () => {
     const lines: string[] = [];
     log.setSink((_level, text, values) => lines.push([text, ...values.map(String)].join(' ')));
     backend.on('DELETE', REVOKE, ok(null));
@@ -152,5 +152,9 @@ describe('logout', () => {
     expect(lines.some((line) => line.includes('removeTokenInfo did not complete'))).toBe(true);
     expect(lines.some((line) => line.includes('removeUserInfo did not complete'))).toBe(true);
     expect(lines.join('\n')).not.toContain('access-1');
+    // The tokens are still in the credential store, yet the next start finds no session.
+    expect((ExpoSecureStore as unknown as { __store: Map<string, string> }).__store.size).toBe(2);
+    await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: '', refreshToken: '' });
+    await expect(AuthService.getUserInfo()).resolves.toBeNull();
   });
 });

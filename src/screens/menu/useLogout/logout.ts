@@ -1,4 +1,4 @@
-import { AuthService, accessToken, log, users } from '@ruvo/backend-client';
+import { AUTHORIZATION_HEADER, AuthService, NetworkService, accessToken, log, users } from '@ruvo/backend-client';
 
 import { terminate } from '../../charging/userSocket';
 import { resetSignedInData } from './resetSignedInData';
@@ -16,14 +16,21 @@ async function step(name: string, run: () => Promise<boolean | void> | boolean |
   }
 }
 
+/** The header that names the session, captured before the device forgets it. */
+async function sessionAuthorization(): Promise<string | undefined> {
+  try {
+    const { accessToken: token } = await AuthService.getTokenInfo();
+    if (token) return `Bearer ${token}`;
+  } catch (error) {
+    log.error(PLACE, 'stored session not read', error);
+  }
+  return NetworkService.getCommonHeader(AUTHORIZATION_HEADER);
+}
+
 async function signOut(setAuthLogout: () => void): Promise<void> {
-  // While the header still names the session, so the backend knows which one to end. Its answer
-  // is not looked at: no network, an expired token or an error answer all end in the same sign-out.
-  await step('revoke', async () => {
-    const result = await users.sessions.revokeCurrentSession({ timeoutMs: REVOKE_TIMEOUT_MS }).request();
-    if (result.type !== 'success') log.notice(PLACE, `the session was not revoked (${result.type})`);
-  });
-  // A step that fails is logged and the next one still runs: the device always ends signed out.
+  const authorization = await sessionAuthorization();
+  // The device first, so it is signed out at once however long the revoke takes. A step that fails
+  // is logged and the next one still runs: the device always ends signed out.
   await step('removeTokenInfo', () => AuthService.removeTokenInfo());
   await step('removeUserInfo', () => AuthService.removeUserInfo());
   await step('removeAccessToken', () => accessToken.removeAccessToken());
@@ -32,15 +39,24 @@ async function signOut(setAuthLogout: () => void): Promise<void> {
   await step('terminate', () => terminate());
   await step('resetSignedInData', () => resetSignedInData());
   await step('setAuthLogout', () => setAuthLogout());
+  // With the captured token, so the backend knows which session to end. Its answer is not looked
+  // at: no network, an expired token or an error answer all end in the same sign-out.
+  await step('revoke', async () => {
+    if (!authorization) return;
+    const result = await users.sessions
+      .revokeCurrentSession({ timeoutMs: REVOKE_TIMEOUT_MS, headers: { [AUTHORIZATION_HEADER]: authorization } })
+      .request();
+    if (result.type !== 'success') log.notice(PLACE, `the session was not revoked (${result.type})`);
+  });
 }
 
 let running: Promise<void> | null = null;
 
 /**
- * Ends the session: revokes it on the backend, removes the stored tokens and user record, drops the
- * authorization header, closes the user websocket, resets the signed-in user's data in memory
- * (`resetSignedInData`) and marks the session store signed out, in this order. A second call while
- * one runs joins it.
+ * Ends the session: removes the stored tokens and user record, drops the authorization header, closes
+ * the user websocket, resets the signed-in user's data in memory (`resetSignedInData`) and marks the
+ * session store signed out, then revokes the session on the backend with the token captured before,
+ * in this order. A second call while one runs joins it.
  */
 export function logout(setAuthLogout: () => void): Promise<void> {
   if (!running) {

@@ -29,7 +29,7 @@ export function WalletScreen(_props: ScreenComponentProps) {
   const focused = useRef(isFocused);
 
   useEffect(() => {
-    if (navigation.canGoBack()) navigation.setOptions({ headerShown: true });
+    if (navigation.canGoBackInStack()) navigation.setOptions({ headerShown: true });
     if (isFocused) void updateBalance();
   }, [isFocused, navigation, updateBalance]);
 

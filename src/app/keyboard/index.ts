@@ -1,0 +1,2 @@
+export { AppKeyboard } from './AppKeyboard';
+export { keyboardToolbarSettings } from './toolbarSettings';

@@ -1,0 +1,2 @@
+export { IdentifyElement } from './IdentifyElement';
+export type { IdentifyElementProps } from './IdentifyElement';

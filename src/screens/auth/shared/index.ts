@@ -1,0 +1,13 @@
+export { completeAuth } from './completeAuth';
+export { EnteredIdentity } from './EnteredIdentity';
+export { formatVerificationCode } from './formatVerificationCode';
+export { LinkButton } from './LinkButton';
+export { PasswordField } from './PasswordField';
+export { isAuthResult, storeSession } from './storeSession';
+export { useAuthCall } from './useAuthCall';
+export type { AuthCallOutcome } from './useAuthCall';
+export { useAuthScreen } from './useAuthScreen';
+export { useSingleFlight } from './useSingleFlight';
+export { VerificationCodeInput } from './VerificationCodeInput';
+export { useIdentify } from './useIdentify';
+export type { IdentificationKind } from './useIdentify';

@@ -65,6 +65,12 @@ function exportWeb(cwd: string, outputDir: string): void {
   if (status !== 0) throw new Error(`web export in ${cwd} failed`);
 }
 
+/** The app's web build exactly as `npm run build:web` makes it (the page's security policy included). */
+function buildApp(): void {
+  const { status } = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: 'inherit', env: process.env });
+  if (status !== 0) throw new Error('npm run build:web failed');
+}
+
 /** Gzipped size of the scripts that index.html loads before anything is drawn. */
 function initialJsGzip(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -209,7 +215,7 @@ async function tenVirtualMinutes(browser: Browser, appUrl: string) {
 
 async function main(): Promise<void> {
   // Never a stale build: the app is exported again every run, and the blank app beside it.
-  if (process.env.BENCH_NO_BUILD !== '1') exportWeb(ROOT, APP_DIST);
+  if (process.env.BENCH_NO_BUILD !== '1') buildApp();
   exportWeb(BLANK_DIR, BLANK_DIST);
 
   const backend = await startBackend({ port: BACKEND_PORT });

@@ -39,6 +39,17 @@ if (build.status !== 0) {
   console.error('[demo] the web build failed');
   process.exit(1);
 }
+// The same content security policy as `npm run build:web` writes into its page.
+const policy = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'scripts', 'web-csp.ts'), 'dist'], {
+  cwd: ROOT,
+  encoding: 'utf8',
+  env,
+});
+if (policy.status !== 0) {
+  process.stderr.write(policy.stderr ?? '');
+  console.error('[demo] writing the page policy failed');
+  process.exit(1);
+}
 console.log(`[demo] built in ${Math.round((Date.now() - startedAt) / 1000)} s`);
 
 const servers = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'e2e', 'serve.ts')], {

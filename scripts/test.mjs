@@ -125,6 +125,8 @@ run(
     { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   ),
 );
+// The same content security policy as `npm run build:web` writes into its page.
+run('web page policy', command(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'scripts', 'web-csp.ts'), WEB_BUILD]));
 run('browser tests', command(join(ROOT, 'node_modules', '.bin', 'playwright'), ['test'], { RUVO_WEB_DIST: WEB_BUILD }));
 console.log(`\n[test] all steps passed in ${Math.round((Date.now() - startedAt) / 1000)} s`);
 finish(0);

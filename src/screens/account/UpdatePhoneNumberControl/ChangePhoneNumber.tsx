@@ -51,7 +51,9 @@ export function ChangePhoneNumber({ onChange }: Props) {
     setPairValid(ValidationService.phone(code.value, value));
   };
 
-  const phone = `${code.value}${number.value}`;
+  // One phone is one account: a trunk "0" written after the dialling code is dropped before the
+  // number is compared or sent.
+  const phone = PhoneService.normalizePhone(code.value, number.value);
   const unchanged = phone === current;
   const showError = !pairValid && (code.touched || number.touched);
 

@@ -230,6 +230,17 @@ describe('the phone form', () => {
     expect(change()).toBeEnabled();
     await type('change-phone.input.number', '91000001');
     expect(change()).toBeDisabled();
+    // The current number written with its trunk "0" is the same phone.
+    await type('change-phone.input.number', '091000001');
+    expect(change()).toBeDisabled();
+  });
+
+  it('sends a number written with its trunk "0" without it', async () => {
+    backend.on('PATCH', PROFILE, ok({ confirmationFields: ['phone'] }));
+    await render();
+    await type('change-phone.input.number', '091000002');
+    await press('change-phone.change');
+    expect(backend.sentTo('PATCH', PROFILE).map((sent) => sent.body)).toEqual([{ phone: '+37491000002' }]);
   });
 
   it('confirms the new number with the code from the modal, then closes the sheet', async () => {

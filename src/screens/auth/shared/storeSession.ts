@@ -18,7 +18,7 @@ export function isAuthResult(value: unknown): value is AuthResult {
 
 /** The one place the token triple of a sign-in or sign-up answer is written. */
 function saveTokens({ token }: AuthResult): Promise<boolean> {
-  return AuthService.setTokenInfo(token.accessToken, token.expiresAt, token.refreshToken);
+  return AuthService.setTokenInfo({ accessToken: token.accessToken, tokenExpires: token.expiresAt, refreshToken: token.refreshToken });
 }
 
 /**

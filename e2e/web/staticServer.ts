@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { policyOfPage } from '../../src/app/web/contentSecurityPolicy';
 
@@ -30,7 +31,13 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export type StaticServerOptions = { root: string; port: number; host?: string };
+/**
+ * `gzip`: text files are sent gzip-compressed to a client that accepts it, as a real web host would
+ * (the benchmark's slow-network figures need it).
+ */
+export type StaticServerOptions = { root: string; port: number; host?: string; gzip?: boolean };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
 export type RunningStaticServer = { url: string; port: number; close: () => Promise<void> };
 
 async function isFile(path: string): Promise<boolean> {
@@ -54,7 +61,7 @@ function fileFor(root: string, urlPath: string): string | null {
   return candidate === root || candidate.startsWith(root + sep) ? candidate : null;
 }
 
-export async function startStaticServer({ root, port, host = '127.0.0.1' }: StaticServerOptions): Promise<RunningStaticServer> {
+export async function startStaticServer({ root, port, host = '127.0.0.1', gzip = false }: StaticServerOptions): Promise<RunningStaticServer> {
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!(await isFile(index))) throw new Error(`static server: ${index} is missing; build the web app first`);
@@ -87,18 +94,23 @@ export async function startStaticServer({ root, port, host = '127.0.0.1' }: Stat
       response.end('not found');
       return;
     }
+    const extension = extname(target).toLowerCase();
+    const compress =
+      gzip && COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       ...securityHeaders,
-      'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': target === index ? 'no-store' : 'public, max-age=300',
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+      ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
     });
     if (method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(target)
-      .on('error', () => response.destroy())
-      .pipe(response);
+    const source = createReadStream(target).on('error', () => response.destroy());
+    if (compress) source.pipe(createGzip()).pipe(response);
+    else source.pipe(response);
   });
 
   return new Promise((resolvePromise, reject) => {

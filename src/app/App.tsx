@@ -1,6 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModalProvider } from '../providers/BottomModalProvider';
@@ -11,6 +8,7 @@ import { ToasterProvider } from '../providers/ToasterProvider';
 import { TranslationProvider } from '../translations';
 import { AppKeyboard } from './keyboard';
 import { RenderProviders, RootApplication, type ProviderEntry } from './RootApplication';
+import { GestureRoot, SheetHost } from './rootHosts';
 
 // Outermost first. The toaster and the bottom modals sit outside the translation provider, so their
 // callers pass texts in already translated.
@@ -23,20 +21,16 @@ const PROVIDERS: readonly ProviderEntry[] = [
   ToasterProvider,
   TranslationProvider,
   ConnectivityProvider,
-  BottomSheetModalProvider,
+  SheetHost,
 ];
 
 /** The root component: the gesture root and the providers that live for the whole run. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <RenderProviders providers={PROVIDERS}>
         <RootApplication />
       </RenderProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { EnUsFlag, enUs } from './en-us';
+import { dictionaryLoaders, preloadedDictionaries } from './dictionaries';
+import { EnUsFlag } from './en-us/flag';
 import type { FlagProps } from './flagProps';
-import { HyAmFlag, hyAm } from './hy-am';
+import { HyAmFlag } from './hy-am/flag';
 import type { Messages } from './keys';
 import { LOCALE_EN_US, LOCALE_HY_AM, LOCALE_RU_RU, type LocaleCode } from './locales';
-import { RuRuFlag, ruRu } from './ru-ru';
+import { RuRuFlag } from './ru-ru/flag';
 
 /** One interface language. */
 export type LanguageInfo = {
@@ -14,15 +15,14 @@ export type LanguageInfo = {
   /** An abbreviated name. */
   short: string;
   code: LocaleCode;
-  messages: Messages;
   flag: ComponentType<FlagProps>;
 };
 
 /** The languages of the app, in the order of every language list. */
 export const available: Readonly<Record<LocaleCode, LanguageInfo>> = {
-  [LOCALE_EN_US]: { long: 'English', short: 'Eng', code: LOCALE_EN_US, messages: enUs, flag: EnUsFlag },
-  [LOCALE_RU_RU]: { long: 'Русский', short: 'Рус', code: LOCALE_RU_RU, messages: ruRu, flag: RuRuFlag },
-  [LOCALE_HY_AM]: { long: 'Հայերեն', short: 'Հայ', code: LOCALE_HY_AM, messages: hyAm, flag: HyAmFlag },
+  [LOCALE_EN_US]: { long: 'English', short: 'Eng', code: LOCALE_EN_US, flag: EnUsFlag },
+  [LOCALE_RU_RU]: { long: 'Русский', short: 'Рус', code: LOCALE_RU_RU, flag: RuRuFlag },
+  [LOCALE_HY_AM]: { long: 'Հայերեն', short: 'Հայ', code: LOCALE_HY_AM, flag: HyAmFlag },
 };
 
 const entries = Object.values(available);
@@ -44,9 +44,14 @@ export const flags: Readonly<Record<LocaleCode, ComponentType<FlagProps>>> = {
   [LOCALE_HY_AM]: available[LOCALE_HY_AM].flag,
 };
 
-/** The three dictionaries by code, gathered once. */
-export const messagesByLocale: Readonly<Record<LocaleCode, Messages>> = {
-  [LOCALE_EN_US]: enUs,
-  [LOCALE_RU_RU]: ruRu,
-  [LOCALE_HY_AM]: hyAm,
-};
+/**
+ * The dictionaries loaded so far, by code: English always (the fallback of every lookup), the others
+ * once `loadDictionary` has brought them (on the phones all three from the start).
+ */
+export const messagesByLocale: Partial<Record<LocaleCode, Messages>> = { ...preloadedDictionaries };
+
+/** Makes the dictionary of `code` available to every lookup; a failed load rejects and can be retried. */
+export async function loadDictionary(code: LocaleCode): Promise<void> {
+  if (messagesByLocale[code]) return;
+  messagesByLocale[code] = await dictionaryLoaders[code]();
+}

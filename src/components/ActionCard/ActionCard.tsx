@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { colors, styleUtils } from '../theme';
 import type { Action } from './ActionButton';
 import { BUTTON_HINT_WIDTH } from './ActionButton.styles';
 import { ButtonGroup } from './ButtonGroup';
+import { Swipeable } from './Swipeable';
 
 export const RADIUS_NONE = 'none';
 export const RADIUS_DIRECTION_LEFT = 'radius_left';
@@ -62,7 +62,7 @@ export function ActionCard({
   return (
     <View testID={testID} style={[styles.card, shadow && styles.shadow]}>
       <View style={styles.swipeArea}>
-        <ReanimatedSwipeable
+        <Swipeable
           testID={`${testID}.swipeable`}
           enabled={hasActions}
           friction={SWIPE_FRICTION}
@@ -74,7 +74,7 @@ export function ActionCard({
           <View testID={`${testID}.content`} style={styles.content}>
             {children}
           </View>
-        </ReanimatedSwipeable>
+        </Swipeable>
       </View>
       <View
         testID={`${testID}.hint`}

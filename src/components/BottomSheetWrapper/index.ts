@@ -1,2 +1,2 @@
 export { BottomSheetWrapper } from './BottomSheetWrapper';
-export type { BottomSheetHandle, BottomSheetWrapperProps } from './BottomSheetWrapper';
+export type { BottomSheetHandle, BottomSheetWrapperProps } from './types';

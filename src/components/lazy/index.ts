@@ -1,2 +1,2 @@
 export { lazy, Fallback } from './lazy';
-export type { ScreenLoader, ScreenModule } from './lazy';
+export type { LazyComponent, ScreenLoader, ScreenModule } from './lazy';

@@ -11,7 +11,11 @@ export type ChargingOrderContextValue = {
   orders: ChargeTransactionRecord[];
   appendTransaction: (transaction: ChargeTransactionRecord) => void;
   update: () => Promise<void>;
-  loadOpenedOrders: () => Promise<void>;
+  /**
+   * Reloads the open transactions; yields whether an answer was applied. Given the boot's sign-in
+   * check, it asks at once and applies the answer only if that check ends signed in.
+   */
+  loadOpenedOrders: (signedIn?: Promise<boolean>) => Promise<boolean>;
   closeBill: (id: number) => Promise<void>;
   register: () => Promise<void>;
 };
@@ -24,7 +28,7 @@ export const ChargingOrderContext = createContext<ChargingOrderContextValue>({
   orders: [],
   appendTransaction: () => undefined,
   update: noop,
-  loadOpenedOrders: noop,
+  loadOpenedOrders: async () => false,
   closeBill: noop,
   register: noop,
 });

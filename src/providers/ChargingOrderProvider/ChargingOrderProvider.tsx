@@ -65,28 +65,40 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     [replaceBillQueue],
   );
 
-  const reload = useCallback(async () => {
-    if (canLoadAccountData()) {
-      setLoading(true);
-      sequenceRef.current += 1;
-      const sequence = sequenceRef.current;
-      const session = sessionRef.current;
-      const result = await sdk.requests.chargings.chargeTransactions
-        .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } })
-        .request();
-      const transactions = result.type === 'success' ? result.body.data?.chargeTransactions : undefined;
-      const fresh =
-        session === sessionRef.current && sequence > lastAppliedRef.current && sequence > lastAppendRef.current;
-      if (Array.isArray(transactions) && fresh) {
-        lastAppliedRef.current = sequence;
-        const { billQueue: finished, open } = splitTransactions(transactions);
-        setOrders(open);
-        replaceBillQueue(finished);
+  /**
+   * Reloads the open transactions; yields whether an answer was applied. `signedIn` lets the boot ask
+   * beside its sign-in check, before the session store is signed in: the answer is then applied only
+   * when that check ends signed in.
+   */
+  const reload = useCallback(
+    async (signedIn?: Promise<boolean>): Promise<boolean> => {
+      let applied = false;
+      if (signedIn || canLoadAccountData()) {
+        setLoading(true);
+        sequenceRef.current += 1;
+        const sequence = sequenceRef.current;
+        const session = sessionRef.current;
+        const result = await sdk.requests.chargings.chargeTransactions
+          .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } })
+          .request();
+        const allowed = signedIn ? (await signedIn.catch(() => false)) && canLoadAccountData() : true;
+        const transactions = result.type === 'success' ? result.body.data?.chargeTransactions : undefined;
+        const fresh =
+          session === sessionRef.current && sequence > lastAppliedRef.current && sequence > lastAppendRef.current;
+        if (allowed && Array.isArray(transactions) && fresh) {
+          lastAppliedRef.current = sequence;
+          const { billQueue: finished, open } = splitTransactions(transactions);
+          setOrders(open);
+          replaceBillQueue(finished);
+          applied = true;
+        }
+        setLoading(false);
       }
-      setLoading(false);
-    }
-    setInitialCheck(false);
-  }, [replaceBillQueue]);
+      setInitialCheck(false);
+      return applied;
+    },
+    [replaceBillQueue],
+  );
 
   // The provider's own first load of backend data; its flags are what the boot check waits for.
   useEffect(() => {
@@ -94,7 +106,11 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     void reload();
   }, [reload]);
 
-  const register = usePoll(reload);
+  // The boot's load and the dashboard's register share one request when they meet.
+  const { register, load } = usePoll(reload);
+  const update = useCallback(async () => {
+    await load();
+  }, [load]);
 
   const appendTransaction = useCallback((transaction: ChargeTransactionRecord) => {
     sequenceRef.current += 1;
@@ -125,12 +141,12 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
       initialCheck,
       orders,
       appendTransaction,
-      update: reload,
-      loadOpenedOrders: reload,
+      update,
+      loadOpenedOrders: load,
       closeBill,
       register,
     }),
-    [loading, initialCheck, orders, appendTransaction, reload, closeBill, register],
+    [loading, initialCheck, orders, appendTransaction, update, load, closeBill, register],
   );
 
   return <ChargingOrderContext.Provider value={value}>{children}</ChargingOrderContext.Provider>;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AuthService, NetworkService } from '@ruvo/backend-client';
 
-import { ChargingOrderProvider } from '../ChargingOrderProvider';
+import { ChargingOrderProvider, useChargingOrder } from '../ChargingOrderProvider';
 import {
   clearDevice,
   deferred,
@@ -14,6 +14,7 @@ import {
   refused,
   seedSession,
   settle,
+  transaction,
   type FakeBackend,
   type Reply,
 } from '../testing/fakeBackend';
@@ -37,10 +38,16 @@ const renewed = ok({
 let backend: FakeBackend;
 const navigator = { isReady: () => false, navigate: jest.fn() };
 
+function OpenOrders() {
+  const { orders } = useChargingOrder();
+  return <Text testID="orders">{orders.map((order) => order.id).join(',')}</Text>;
+}
+
 function mountRoot() {
   return render(
     <UserBalanceProvider>
       <ChargingOrderProvider refNavigation={navigator}>
+        <OpenOrders />
         <LoadingProvider>
           <Text testID="gate">gate</Text>
         </LoadingProvider>
@@ -204,6 +211,43 @@ describe('LoadingProvider boot check', () => {
     ]);
     expect(backend.sentTo('GET', PROFILE)[0].headers.Authorization).toBe('Bearer access-2');
     expect(useAuthStore.getState().isLogged).toBe(true);
+  });
+
+  it('asks for the open transactions beside the profile, and takes them only once signed in', async () => {
+    await seedSession();
+    const profile = deferred();
+    backend.on('GET', PROFILE, profile.handler);
+    backend.on('GET', '/chargings/transactions', ok({ chargeTransactions: [transaction(7)] }));
+
+    mountRoot();
+    await settle(30);
+    expect(backend.sentTo('GET', '/chargings/transactions')).toHaveLength(1);
+    expect(backend.sentTo('GET', '/chargings/transactions')[0].headers.Authorization).toBe('Bearer access-1');
+    expect(screen.getByTestId('orders')).toHaveTextContent('');
+
+    await act(async () => profile.resolve(ok(fetchedUser)));
+    await settle(30);
+    expect(useAuthStore.getState().isLogged).toBe(true);
+    expect(screen.getByTestId('orders')).toHaveTextContent('7');
+    expect(backend.sentTo('GET', '/chargings/transactions')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a renewed token: asked again with it', [refused(), ok(fetchedUser)], renewed, 2, '7'],
+    ['a refused session: not taken, and nothing more asked', [refused()], refused(), 1, ''],
+  ] as const)('open transactions beside a profile that needed %s', async (_name, profile, renewal, asked, shown) => {
+    await seedSession();
+    backend.on('GET', PROFILE, ...profile);
+    backend.on('PUT', SESSIONS, renewal);
+    backend.on('GET', '/chargings/transactions', refused(), ok({ chargeTransactions: [transaction(7)] }));
+
+    mountRoot();
+    await settle(30);
+
+    const asks = backend.sentTo('GET', '/chargings/transactions');
+    expect(asks).toHaveLength(asked);
+    if (asked > 1) expect(asks[1].headers.Authorization).toBe('Bearer access-2');
+    expect(screen.getByTestId('orders')).toHaveTextContent(shown);
   });
 
   it('treats a storage failure like an empty store and still ends the check', async () => {

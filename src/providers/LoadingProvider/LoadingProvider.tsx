@@ -31,7 +31,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
     void runBootCheck({
       store: () => useAuthStore.getState(),
       updateBalance: () => depsRef.current.updateBalance(),
-      loadOpenedOrders: () => depsRef.current.loadOpenedOrders(),
+      loadOpenedOrders: (signedIn) => depsRef.current.loadOpenedOrders(signedIn),
     });
   }, []);
 

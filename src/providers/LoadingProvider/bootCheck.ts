@@ -106,22 +106,30 @@ export async function checkAccessToken(store: SessionStore, accessToken: string)
 export type BootCheckDeps = {
   store: () => Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout' | 'setCheckLoading' | 'isLogged'>;
   updateBalance: () => Promise<void>;
-  loadOpenedOrders: () => Promise<void>;
+  /** Given the sign-in check, asks beside it and applies the answer only if it ends signed in. */
+  loadOpenedOrders: (signedIn?: Promise<boolean>) => Promise<boolean>;
 };
 
 /** Decides from the stored session whether this start begins signed in. Never rejects. */
 export async function runBootCheck({ store, updateBalance, loadOpenedOrders }: BootCheckDeps): Promise<void> {
   store().setCheckLoading(true);
   let valid = false;
+  let ordersBeside: Promise<boolean> | null = null;
   try {
     await AuthService.updateAccessTokenIfExpiresSoon();
     const { accessToken } = await AuthService.getTokenInfo();
-    if (accessToken) valid = await checkAccessToken(store(), accessToken);
+    if (accessToken) {
+      const check = checkAccessToken(store(), accessToken);
+      // The open transactions are asked for beside the profile (the check has set the token).
+      ordersBeside = loadOpenedOrders(check);
+      valid = await check;
+    }
   } catch (error: unknown) {
     // A storage failure counts as nothing stored: this start stays signed out.
     helpers.log.error('LoadingProvider.bootCheck', error instanceof Error ? error.message : 'unknown failure');
   }
   if (valid) void updateBalance();
   store().setCheckLoading(false);
-  void loadOpenedOrders();
+  // Asked once more when the answer beside the check was not taken (a renewed token, no sign-in).
+  void (ordersBeside ?? Promise.resolve(false)).then((applied) => (applied ? undefined : loadOpenedOrders()));
 }

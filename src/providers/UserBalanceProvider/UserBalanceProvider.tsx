@@ -45,11 +45,12 @@ export function UserBalanceProvider({ children }: { children: ReactNode }) {
     setWallet(pickPersonalWallet(wallets));
   }, []);
 
-  const register = usePoll(updateBalance);
+  // The boot's load and the dashboard's register share one request when they meet.
+  const { register, load } = usePoll(updateBalance);
 
   const value = useMemo<UserBalanceContextValue>(
-    () => ({ wallet, updateBalance, register }),
-    [wallet, updateBalance, register],
+    () => ({ wallet, updateBalance: load, register }),
+    [wallet, load, register],
   );
 
   return <UserBalanceContext.Provider value={value}>{children}</UserBalanceContext.Provider>;

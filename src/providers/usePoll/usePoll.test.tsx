@@ -3,16 +3,17 @@ import { useEffect } from 'react';
 
 import { usePoll } from './usePoll';
 
-type Handle = { register: () => Promise<void> };
+type Handle = { register: () => Promise<void>; load?: () => Promise<void> };
 
 function Poller({ load, handle }: { load: () => Promise<void>; handle: Handle }) {
-  const register = usePoll(load);
-  useEffect(() => expose(handle, register), [handle, register]);
+  const poll = usePoll(load);
+  useEffect(() => expose(handle, poll), [handle, poll]);
   return null;
 }
 
-function expose(handle: Handle, register: Handle['register']): void {
-  handle.register = register;
+function expose(handle: Handle, poll: Required<Handle>): void {
+  handle.register = poll.register;
+  handle.load = poll.load;
 }
 
 const flush = () => act(async () => undefined);
@@ -79,5 +80,37 @@ describe('usePoll', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(60000));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('register joins a load on its way instead of asking twice; a direct load always asks anew', async () => {
+    const pending: (() => void)[] = [];
+    const finishAll = () => pending.splice(0).forEach((finish) => finish());
+    const load = jest.fn(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const handle: Handle = { register: async () => undefined };
+    render(<Poller load={load} handle={handle} />);
+
+    let registered: Promise<void> = Promise.resolve();
+    act(() => {
+      void handle.load?.();
+      registered = handle.register();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    void handle.load?.();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      finishAll();
+      await registered;
+    });
+
+    // Nothing on its way any more: register asks itself, and the timer runs from here.
+    await act(async () => {
+      const again = handle.register();
+      finishAll();
+      await again;
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(jest.getTimerCount()).toBe(1);
   });
 });

@@ -35,7 +35,7 @@ function renderScreen(params: object, orders: ChargeTransactionRecord[] = []) {
     orders,
     appendTransaction: (record) => appended.push(record),
     update: async () => undefined,
-    loadOpenedOrders: async () => undefined,
+    loadOpenedOrders: async () => true,
     closeBill: async () => undefined,
     register: async () => undefined,
   };

@@ -84,7 +84,7 @@ function contexts(): { order: ChargingOrderContextValue } {
       orders,
       appendTransaction: () => undefined,
       update,
-      loadOpenedOrders: update,
+      loadOpenedOrders: async () => (await update(), true),
       closeBill: async () => undefined,
       register: async () => undefined,
     },

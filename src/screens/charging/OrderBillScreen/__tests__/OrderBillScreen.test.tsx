@@ -24,7 +24,7 @@ function renderBill(closeBill: (id: number) => Promise<void>) {
     orders: [],
     appendTransaction: () => undefined,
     update: async () => undefined,
-    loadOpenedOrders: async () => undefined,
+    loadOpenedOrders: async () => true,
     closeBill,
     register: async () => undefined,
   };

@@ -1,0 +1,1 @@
+export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';

@@ -20,9 +20,11 @@ test('the charging header shows the balance, opens the wallet with its back arro
 
   await page.getByTestId('charging.balance-button').click();
   await expect(page.getByTestId('wallet')).toBeVisible();
-  await expect(page.getByTestId('header.back')).toBeVisible();
+  // The stack keeps the charge below with its own header; the one on top is the visible one.
+  const back = page.getByTestId('header.back').filter({ visible: true });
+  await expect(back).toHaveCount(1);
 
-  await page.getByTestId('header.back').click();
+  await back.click();
   await expect(charge).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

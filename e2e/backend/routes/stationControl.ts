@@ -3,18 +3,8 @@
 import { bodyRecord, ErrorCode, fail, numberParam, ok, type Reply, type RouteContext } from '../http';
 import type { PlugRecord, StationRecord } from '../records';
 import type { Router } from '../router';
+import { PLUG_STATUSES } from '../socketPlugs';
 
-export const PLUG_STATUSES = [
-  'Available',
-  'Preparing',
-  'Charging',
-  'SuspendedEVSE',
-  'SuspendedEV',
-  'Finishing',
-  'Reserved',
-  'Unavailable',
-  'Faulted',
-] as const;
 
 /** Republic Square; generated stations lie within about 12 km of it. */
 const CENTRE = { latitude: 40.1776, longitude: 44.5126 };

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { IMAGE_VIEW_DRAWS_SVG } from './imageViewDrawsSvg';
 import { isSvgUri, sourceUri } from './isSvgSource';
 import type { RemoteImageProps } from './types';
 
 /**
- * An image of a backend record, a photo or a drawing file (".svg", which the platform's image view
- * cannot draw). A source that fails to load leaves its box empty, so the layout never jumps.
+ * An image of a backend record, a photo or a drawing file (".svg", which a phone's image view cannot
+ * draw; the browser's can). A source that fails to load leaves its box empty, so the layout never jumps.
  */
 export function RemoteImage({ source, width, height, style, testID }: RemoteImageProps) {
   const uri = sourceUri(source);
@@ -16,7 +17,7 @@ export function RemoteImage({ source, width, height, style, testID }: RemoteImag
   const failed = failedUri !== undefined && failedUri === uri;
 
   if (!source || failed) return <View style={[{ width, height }, style]} testID={testID} />;
-  if (isSvgUri(uri)) {
+  if (!IMAGE_VIEW_DRAWS_SVG && isSvgUri(uri)) {
     return (
       <View style={[{ width, height }, style]} testID={testID}>
         <SvgUri uri={uri ?? null} width={width} height={height} onError={() => setFailedUri(uri)} />

@@ -1,0 +1,2 @@
+/** The platform's image view cannot draw drawing files (".svg"); they go through the vector layer. */
+export const IMAGE_VIEW_DRAWS_SVG = false;

@@ -1,0 +1,2 @@
+/** The browser's image element draws drawing files itself. */
+export const IMAGE_VIEW_DRAWS_SVG = true;

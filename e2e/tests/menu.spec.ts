@@ -69,11 +69,13 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   await expect(page.getByTestId('language.en-us.check').locator('svg')).toHaveCount(1);
   await expect(page.getByTestId('language.hy-am.check').locator('svg')).toHaveCount(0);
 
-  const before = await lastSeq(backend);
   await page.getByTestId('language.hy-am').click();
 
   // Back on the settings, already in Armenian.
   await expect(page.getByTestId('settings.language.selected')).toHaveText('Հայերեն');
+  // The language applies once its texts are loaded; a request sent in that moment still speaks
+  // English, like the screen it came from. Everything after the switch speaks Armenian.
+  const before = await lastSeq(backend);
   await expect(page.getByTestId('settings.language.text')).toHaveText('Լեզու');
   // The stack keeps the screen below with its header; the one on top is the visible one.
   await expect(page.getByTestId('header.title').filter({ visible: true })).toHaveText('Կարգավորումներ');

@@ -1,3 +1,4 @@
+import { preloadLists } from '../../components/lists';
 import { MenuItemWrapper, ScanQrWrapper } from '../tabBar/wrappers';
 import { FilterIcon, ListIcon, MapIcon, MenuIcon, WalletIcon } from '../tabBar/icons';
 import { buildScreens } from './buildScreens';
@@ -8,6 +9,9 @@ import { StackRouteName, type TabRouteName } from '../routeNames';
 import type { OptionsArgs, ScreenComponentProps, ScreenEntry, TabEntry } from './types';
 
 const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
+/** A screen built around a list: the list code (its own chunk in the browser build) loads with the screen's. */
+const listScreen = (loader: () => Promise<ScreenEntry['screen']>) =>
+  screen(() => Promise.all([loader(), preloadLists()]).then(([component]) => component));
 const button = (loader: () => Promise<NonNullable<ScreenEntry['actionButton']>>) => lazyScreen(loader);
 
 const HIDE_TAB_BAR = { tabBarVisible: false } as const;
@@ -68,7 +72,7 @@ const common = buildScreens({
     options: { headerShown: false, headerTitleTranslationKey: 'dashboard@wallet@header-title' },
   },
   TransactionsScreen: {
-    screen: screen(() => import('../../screens/wallet/TransactionsScreen').then((m) => m.TransactionsScreen)),
+    screen: listScreen(() => import('../../screens/wallet/TransactionsScreen').then((m) => m.TransactionsScreen)),
     options: { headerTitleTranslationKey: 'dashboard@transactions@header-title' },
   },
   FilterScreen: {
@@ -88,11 +92,11 @@ const common = buildScreens({
     screen: screen(() => import('../../screens/account/AddOrEditCarScreen').then((m) => m.AddOrEditCarScreen)),
   },
   MyChargersScreen: {
-    screen: screen(() => import('../../screens/partner/MyChargersScreen').then((m) => m.MyChargersScreen)),
+    screen: listScreen(() => import('../../screens/partner/MyChargersScreen').then((m) => m.MyChargersScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-chargers@header-title' },
   },
   MyChargerHistoryScreen: {
-    screen: screen(() => import('../../screens/partner/MyChargerHistoryScreen').then((m) => m.MyChargerHistoryScreen)),
+    screen: listScreen(() => import('../../screens/partner/MyChargerHistoryScreen').then((m) => m.MyChargerHistoryScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-charger-history@header-title' },
   },
   NotificationsScreen: {
@@ -103,7 +107,7 @@ const common = buildScreens({
     ),
   },
   HistoryScreen: {
-    screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
+    screen: listScreen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
     // The history has no bulk action, so its header carries no button.
     options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
   },

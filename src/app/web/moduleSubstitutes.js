@@ -1,0 +1,45 @@
+// Modules that the browser build takes from us in place of the library's own (metro.config.js applies
+// this to web bundles only; the phones resolve every import as usual). Paths are from the project root.
+const path = require('path');
+
+// The virtualized lists (about 16 KiB gzipped) would be in the first load: react-native-web's Animated
+// builds Animated.FlatList and Animated.SectionList when it is loaded, and the navigators load Animated.
+// Each import of a list gets a stand-in instead, which draws the real list once the chunk holding the
+// lists has arrived (src/components/lists). The list kit itself is the one importer that gets the real ones.
+const LIST_KIT = 'src/components/lists/listKit.ts';
+const LISTS = {
+  'react-native-web/dist/exports/FlatList/index.js': 'src/components/lists/web/FlatList.ts',
+  'react-native-web/dist/exports/SectionList/index.js': 'src/components/lists/web/SectionList.ts',
+  'react-native-web/dist/exports/VirtualizedList/index.js': 'src/components/lists/web/VirtualizedList.ts',
+};
+
+// Two libraries import the whole of react-native-web by name (`import * as ...`), which loads every
+// component it has; each uses one export, which the subset module gives them.
+const WHOLE_PACKAGE = 'react-native-web/dist/index.js';
+const SUBSET = 'src/app/web/reactNativeSubset.js';
+const SUBSET_IMPORTERS = [
+  '@react-navigation/stack/lib/module/views/InteractionManager.js',
+  '@react-native-picker/picker/dist/module/PickerItem.js',
+];
+
+const inPackage = (filePath, file) => filePath.split(path.sep).join('/').endsWith(`/node_modules/${file}`);
+
+/**
+ * For the project in `root`: the file that a web bundle loads for an import made in `originModulePath`,
+ * once resolved as usual to `filePath` (one of ours in place of the library's, or `filePath` itself).
+ */
+function createWebModuleSubstitute(root) {
+  const listKit = path.join(root, LIST_KIT);
+  return function webModuleSubstitute(originModulePath, filePath) {
+    if (originModulePath === listKit) return filePath;
+    for (const [file, substitute] of Object.entries(LISTS)) {
+      if (inPackage(filePath, file)) return path.join(root, substitute);
+    }
+    if (inPackage(filePath, WHOLE_PACKAGE) && SUBSET_IMPORTERS.some((file) => inPackage(originModulePath, file))) {
+      return path.join(root, SUBSET);
+    }
+    return filePath;
+  };
+}
+
+module.exports = { createWebModuleSubstitute, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS };

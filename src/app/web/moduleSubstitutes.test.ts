@@ -1,0 +1,63 @@
+import { existsSync, readFileSync } from 'fs';
+import path from 'path';
+
+const { createWebModuleSubstitute, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
+  require('./moduleSubstitutes') as typeof import('./moduleSubstitutes');
+
+const ROOT = path.resolve(__dirname, '../../..');
+const webModuleSubstitute = createWebModuleSubstitute(ROOT);
+const NM = path.join(ROOT, 'node_modules');
+const rnw = (file: string) => path.join(NM, 'react-native-web/dist', file);
+const own = (file: string) => path.join(ROOT, file);
+const SCREEN = own('src/screens/charging/HistoryScreen/HistoryScreen.tsx');
+
+describe('webModuleSubstitute', () => {
+  it.each([
+    ['a screen gets the deferred FlatList', SCREEN, rnw('exports/FlatList/index.js'), own('src/components/lists/web/FlatList.ts')],
+    [
+      "Animated's list gets the deferred one",
+      rnw('vendor/react-native/Animated/components/AnimatedSectionList.js'),
+      rnw('exports/SectionList/index.js'),
+      own('src/components/lists/web/SectionList.ts'),
+    ],
+    [
+      'a library gets the deferred VirtualizedList',
+      path.join(NM, '@gorhom/bottom-sheet/lib/module/components/bottomSheetScrollable/BottomSheetVirtualizedList.js'),
+      rnw('exports/VirtualizedList/index.js'),
+      own('src/components/lists/web/VirtualizedList.ts'),
+    ],
+    ['the list kit gets the real list', own(LIST_KIT), rnw('exports/FlatList/index.js'), rnw('exports/FlatList/index.js')],
+    ['other components stay', SCREEN, rnw('exports/ScrollView/index.js'), rnw('exports/ScrollView/index.js')],
+    [
+      "the stack's namespace import gets the subset",
+      path.join(NM, '@react-navigation/stack/lib/module/views/InteractionManager.js'),
+      rnw('index.js'),
+      own('src/app/web/reactNativeSubset.js'),
+    ],
+    [
+      'any other whole-package import stays whole',
+      path.join(NM, 'some-library/index.js'),
+      rnw('index.js'),
+      rnw('index.js'),
+    ],
+  ])('%s', (_case, origin, resolved, expected) => {
+    expect(webModuleSubstitute(origin, resolved)).toBe(expected);
+  });
+
+  it('names files that exist', () => {
+    [LIST_KIT, SUBSET, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
+    Object.keys(LISTS).forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
+  });
+
+  it('gives the whole-package importers every name they read', () => {
+    const exported = [...readFileSync(own(SUBSET), 'utf8').matchAll(/as (\w+) \}/g)].map((match) => match[1]);
+    for (const importer of SUBSET_IMPORTERS) {
+      const source = readFileSync(path.join(NM, importer), 'utf8');
+      const namespace = /import \* as (\w+) from 'react-native(?:-web)?'/.exec(source)?.[1];
+      expect(namespace).toBeDefined();
+      const used = [...source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map((match) => match[1]);
+      expect(used.length).toBeGreaterThan(0);
+      used.forEach((name) => expect(exported).toContain(name));
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { preloadLists } from './deferredLists';

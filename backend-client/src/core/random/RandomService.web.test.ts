@@ -21,7 +21,7 @@ describe('RandomService (browser build)', () => {
   ])('sets the version and variant bits whatever the generator gives (every byte %i)', (byte, uuid, shortId) => {
     jest
       .spyOn(globalThis.crypto, 'getRandomValues')
-      .mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
+      .mockImplementation(<T extends ArrayBufferView>(array: T) => {
         if (array instanceof Uint8Array) array.fill(byte);
         return array;
       });

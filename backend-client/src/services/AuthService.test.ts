@@ -4,6 +4,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { flush, installFakeFetch, type FakeAnswer, type FakeCall } from '../../test/fakeFetch';
 import { log } from '../core/helpers/log';
 import { NetworkService } from '../core/network/NetworkService';
+import { StorageService } from '../core/storage/StorageService';
 import { AUTH_KEYS, AuthService, formatRemaining } from './AuthService';
 
 const secureMap = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -311,6 +312,26 @@ describe('AuthService', () => {
       other.release();
       await expect(renewal).resolves.toBe(true);
       expect(names).toEqual(['ruvo-session-renewal', 'ruvo-session-renewal']);
+      expect(refreshCalls(calls)).toHaveLength(0);
+      expect(header()).toBe('Bearer access-2');
+    });
+
+    it('takes over a renewal another tab stored right after this one found the token near its end', async () => {
+      installLocks();
+      await signIn(Date.now() + 1_000);
+      NetworkService.setCommonHeader('Authorization', 'Bearer access-1');
+      const { calls } = installFakeFetch(() => authAnswer('access-x', 1_800_000_000_000, 'refresh-x'));
+      const get = StorageService.get;
+      jest.spyOn(StorageService, 'get').mockImplementation(async (key: string) => {
+        const value = await get(key);
+        if (key === AUTH_KEYS.accessTokenExpires) {
+          // The other tab's renewal lands once this tab has read the old expiry.
+          secureMap.set('AuthService_0040accessToken', 'access-2');
+          secureMap.set('AuthService_0040refreshToken', 'refresh-2');
+        }
+        return value;
+      });
+      await expect(AuthService.updateAccessTokenIfExpiresSoon()).resolves.toBe(true);
       expect(refreshCalls(calls)).toHaveLength(0);
       expect(header()).toBe('Bearer access-2');
     });

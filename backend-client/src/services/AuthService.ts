@@ -299,15 +299,18 @@ const renewLocked = async (seen: TokenInfo): Promise<boolean> => {
   return false;
 };
 
-const renew = async (): Promise<boolean> => {
-  const seen = await serial(readTokens);
+const renew = async (judged?: TokenInfo): Promise<boolean> => {
+  const seen = judged ?? (await serial(readTokens));
   if (!seen.refreshToken) return false;
   return withSessionLock(() => renewLocked(seen));
 };
 
-/** Refreshes the access token; overlapping calls share one request. */
-const updateAccessToken = (): Promise<boolean> => {
-  renewal ??= renew()
+/**
+ * Refreshes the access token; overlapping calls share one request. `judged` is the token pair that was
+ * found to need renewing: if another tab has replaced it by the time the lock is held, its pair is taken.
+ */
+const updateAccessToken = (judged?: TokenInfo): Promise<boolean> => {
+  renewal ??= renew(judged)
     .catch((error: unknown) => {
       log.error('AuthService.updateAccessToken', error);
       return false;
@@ -333,14 +336,14 @@ const updateAccessTokenIfExpiresSoon = async (
     if (unreadableExpiryTried === mark) return false;
     unreadableExpiryTried = mark;
     if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
-    await updateAccessToken();
+    await updateAccessToken(tokens);
     return true;
   }
   const remaining = expiry - Date.now();
   if (isDebugEnabled) log.info('Checking access token expiration:', formatRemaining(remaining));
   if (remaining >= threshold) return false;
   if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
-  await updateAccessToken();
+  await updateAccessToken(tokens);
   return true;
 };
 

@@ -436,7 +436,8 @@ export const AuthService = {
       await StorageService.set(AUTH_KEYS.installed, true);
     }),
 
-  updateAccessToken,
+  /** Refreshes the access token; overlapping calls share one request. */
+  updateAccessToken: (): Promise<boolean> => updateAccessToken(),
   updateAccessTokenIfExpiresSoon,
 
   /** Starts the periodic expiry check for the life of the app (a second call restarts it). */

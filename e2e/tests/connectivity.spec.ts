@@ -41,6 +41,8 @@ test('a failing ping shows the unhealthy-server page, and Retry lets the app thr
 test('a connection lost while running covers the app, which keeps running below it', async ({ page, context, backend }) => {
   await page.goto('/');
   await expect(page.getByTestId('connectivity.app')).toBeVisible();
+  // The app is drawn while its first probe is still on its way: count from once it has arrived.
+  await expect.poll(async () => (await backend.requests({ method: 'GET', path: PING })).length).toBeGreaterThan(0);
   const probesBefore = (await backend.requests({ method: 'GET', path: PING })).length;
 
   await context.setOffline(true);

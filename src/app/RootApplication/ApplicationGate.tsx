@@ -9,7 +9,7 @@ import { findUnfilledFields } from './findUnfilledFields';
 
 // Loaded on first use, like every screen, so that its code stays out of the first bundle.
 const MyAccountScreen = lazyScreen<{ unfilledFields?: readonly ProfileField[] }>(() =>
-  import('../../screens/account/MyAccountScreen').then((module) => module.MyAccountScreen),
+  import('../../screens/account/screens').then((module) => module.MyAccountScreen),
 );
 
 /**

@@ -12,7 +12,6 @@ import { initiate, terminate } from '../../screens/charging/userSocket';
 import { ApplicationGate } from './ApplicationGate';
 import { RenderProviders, type ProviderEntry } from './RenderProviders';
 import { SplashScreen } from './SplashScreen';
-import { usePreloadFirstScreen } from './usePreloadFirstScreen';
 import { useAppStateFeed } from './useAppStateFeed';
 import { useRouteChangeLog } from './useRouteChangeLog';
 import { useUserSocketLifecycle } from './useUserSocketLifecycle';
@@ -33,15 +32,13 @@ const PROVIDERS: readonly ProviderEntry[] = [
 /**
  * The navigation container with the deep links, the inner providers (version gate, wallet balance,
  * charge orders, boot check) and the gate; it also feeds the foreground state into the view store and
- * opens or closes the user websocket as the session begins or ends; the first tab's screen code is
- * asked for while the boot check runs.
+ * opens or closes the user websocket as the session begins or ends.
  */
 export function RootApplication() {
   useAppStateFeed();
   useUserSocketLifecycle(USER_SOCKET);
   const onStateChange = useRouteChangeLog(navigationRef);
   useDocumentTitle(navigationRef);
-  usePreloadFirstScreen();
 
   return (
     <NavigationContainer

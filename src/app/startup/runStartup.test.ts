@@ -43,6 +43,10 @@ describe('runStartup', () => {
     jest.spyOn(AuthService, 'subscribeSessionEnd').mockImplementation(() => (order.push('session-end'), () => undefined));
     jest.spyOn(AuthService, 'registerUpdateListener').mockImplementation(note('token-check'));
     jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(note('warnings'));
+    jest.spyOn(AuthService, 'getTokenInfo').mockImplementation(async () => {
+      order.push('first-screen');
+      return { accessToken: '', tokenExpires: null, refreshToken: '' };
+    });
 
     runStartup();
     runStartup();
@@ -61,6 +65,7 @@ describe('runStartup', () => {
       'token-check',
       'push-background',
       'warnings',
+      'first-screen',
     ]);
     expect(configureReanimatedLogger).toHaveBeenCalledWith({ level: 3, strict: true });
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { preventSplashAutoHide } from '../splash';
 import { logBuildInfo } from './logBuildInfo';
 import { setupAnimationLogger } from './setupAnimationLogger';
 import { setupDevWarnings } from './setupDevWarnings';
+import { setupFirstScreenPreload } from './setupFirstScreenPreload';
 import { setupKeyboardManager } from './setupKeyboardManager';
 import { setupNetworkService } from './setupNetworkService';
 import { setupPushMessaging } from './setupPushMessaging';
@@ -27,4 +28,5 @@ export function runStartup(): void {
   setupTokenRefresh();
   setupPushMessaging();
   setupDevWarnings();
+  setupFirstScreenPreload();
 }

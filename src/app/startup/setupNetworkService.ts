@@ -1,5 +1,6 @@
 import { NetworkService } from '@ruvo/backend-client';
 
+import { configureNetworkReadings } from '../../providers/ConnectivityProvider';
 import { serviceConfig } from '../config';
 
 export function setupNetworkService(): void {
@@ -9,4 +10,5 @@ export function setupNetworkService(): void {
     urlPrefix: serviceConfig.urlPrefix,
     debug: serviceConfig.debug,
   });
+  configureNetworkReadings();
 }

@@ -50,7 +50,7 @@ const tabBar: Readonly<Record<TabRouteName, TabEntry>> = {
 /** The routes that the stack of every tab holds, in the order each stack registers them. */
 const common = buildScreens({
   MenuScreen: {
-    screen: screen(() => import('../../screens/menu/MenuScreen').then((m) => m.MenuScreen)),
+    screen: screen(() => import('../../screens/menu/screens').then((m) => m.MenuScreen)),
     options: { headerTitleTranslationKey: 'dashboard@menu@header-title' },
   },
   HomeScreen: {
@@ -64,11 +64,11 @@ const common = buildScreens({
     initialParams: HIDE_TAB_BAR,
   },
   WalletScreen: {
-    screen: screen(() => import('../../screens/wallet/WalletScreen').then((m) => m.WalletScreen)),
+    screen: screen(() => import('../../screens/wallet/screens').then((m) => m.WalletScreen)),
     options: { headerShown: false, headerTitleTranslationKey: 'dashboard@wallet@header-title' },
   },
   TransactionsScreen: {
-    screen: screen(() => import('../../screens/wallet/TransactionsScreen').then((m) => m.TransactionsScreen)),
+    screen: screen(() => import('../../screens/wallet/screens').then((m) => m.TransactionsScreen)),
     options: { headerTitleTranslationKey: 'dashboard@transactions@header-title' },
   },
   FilterScreen: {
@@ -77,73 +77,73 @@ const common = buildScreens({
     initialParams: HIDE_TAB_BAR,
   },
   MyAccountScreen: {
-    screen: screen(() => import('../../screens/account/MyAccountScreen').then((m) => m.MyAccountScreen)),
+    screen: screen(() => import('../../screens/account/screens').then((m) => m.MyAccountScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-account@header-title' },
   },
   MyCarsScreen: {
-    screen: screen(() => import('../../screens/account/MyCarsScreen').then((m) => m.MyCarsScreen)),
+    screen: screen(() => import('../../screens/account/screens').then((m) => m.MyCarsScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-cars@header-title' },
   },
   AddOrEditCarScreen: {
-    screen: screen(() => import('../../screens/account/AddOrEditCarScreen').then((m) => m.AddOrEditCarScreen)),
+    screen: screen(() => import('../../screens/account/screens').then((m) => m.AddOrEditCarScreen)),
   },
   MyChargersScreen: {
-    screen: screen(() => import('../../screens/partner/MyChargersScreen').then((m) => m.MyChargersScreen)),
+    screen: screen(() => import('../../screens/partner/screens').then((m) => m.MyChargersScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-chargers@header-title' },
   },
   MyChargerHistoryScreen: {
-    screen: screen(() => import('../../screens/partner/MyChargerHistoryScreen').then((m) => m.MyChargerHistoryScreen)),
+    screen: screen(() => import('../../screens/partner/screens').then((m) => m.MyChargerHistoryScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-charger-history@header-title' },
   },
   NotificationsScreen: {
-    screen: screen(() => import('../../screens/menu/NotificationsScreen').then((m) => m.NotificationsScreen)),
+    screen: screen(() => import('../../screens/menu/screens').then((m) => m.NotificationsScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-notifications@header-title' },
     actionButton: button(() =>
-      import('../../screens/menu/NotificationsScreen/NavigationActionButton').then((m) => m.NavigationActionButton),
+      import('../../screens/menu/screens').then((m) => m.NotificationsActionButton),
     ),
   },
   HistoryScreen: {
-    screen: screen(() => import('../../screens/charging/HistoryScreen').then((m) => m.HistoryScreen)),
+    screen: screen(() => import('../../screens/charging/screens').then((m) => m.HistoryScreen)),
     // The history has no bulk action, so its header carries no button.
     options: { headerTitleTranslationKey: 'dashboard@my-history@header-title' },
   },
   SettingsScreen: {
-    screen: screen(() => import('../../screens/menu/SettingsScreen').then((m) => m.SettingsScreen)),
+    screen: screen(() => import('../../screens/menu/screens').then((m) => m.SettingsScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-settings@header-title' },
   },
   SupportScreen: {
-    screen: screen(() => import('../../screens/menu/SupportScreen').then((m) => m.SupportScreen)),
+    screen: screen(() => import('../../screens/menu/screens').then((m) => m.SupportScreen)),
     options: { headerTitleTranslationKey: 'dashboard@my-support@header-title' },
   },
   ChooseLanguageScreen: {
-    screen: screen(() => import('../../screens/menu/ChooseLanguageScreen').then((m) => m.ChooseLanguageScreen)),
+    screen: screen(() => import('../../screens/menu/screens').then((m) => m.ChooseLanguageScreen)),
     options: { headerTitleTranslationKey: 'settings@language' },
   },
   ChargingScreen: {
-    screen: screen(() => import('../../screens/charging/ChargingScreen').then((m) => m.ChargingScreen)),
+    screen: screen(() => import('../../screens/charging/screens').then((m) => m.ChargingScreen)),
     options: { isDarkHeader: true, gestureEnabled: false },
     initialParams: HIDE_TAB_BAR,
     actionButton: button(() =>
-      import('../../screens/charging/ChargingScreen').then((m) => m.NavigationActionButton),
+      import('../../screens/charging/screens').then((m) => m.ChargingActionButton),
     ),
   },
   OrderBillScreen: {
-    screen: screen(() => import('../../screens/charging/OrderBillScreen').then((m) => m.OrderBillScreen)),
+    screen: screen(() => import('../../screens/charging/screens').then((m) => m.OrderBillScreen)),
     options: { isDarkHeader: false, gestureEnabled: false },
     initialParams: HIDE_TAB_BAR,
   },
   AddToBalanceScreen: {
-    screen: screen(() => import('../../screens/wallet/AddToBalanceScreen').then((m) => m.AddToBalanceScreen)),
+    screen: screen(() => import('../../screens/wallet/screens').then((m) => m.AddToBalanceScreen)),
     options: { headerTitleTranslationKey: 'dashboard@add-to-balance@header-title' },
     initialParams: HIDE_TAB_BAR,
   },
   AttachCreditCardScreen: {
-    screen: screen(() => import('../../screens/wallet/AttachCreditCardScreen').then((m) => m.AttachCreditCardScreen)),
+    screen: screen(() => import('../../screens/wallet/screens').then((m) => m.AttachCreditCardScreen)),
     options: { headerTitleTranslationKey: 'dashboard@attach-credit-card@header-title' },
     initialParams: HIDE_TAB_BAR,
   },
   ChargingFromQrScreen: {
-    screen: screen(() => import('../../screens/charging/ChargingFromQrScreen').then((m) => m.ChargingFromQrScreen)),
+    screen: screen(() => import('../../screens/charging/screens').then((m) => m.ChargingFromQrScreen)),
     options: { headerShown: false },
     initialParams: HIDE_TAB_BAR,
   },

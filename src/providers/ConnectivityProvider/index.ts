@@ -5,3 +5,4 @@ export type { NetworkConnectionState } from './useNetworkConnection';
 export { useServerHealthyStatus } from './useServerHealthyStatus';
 export type { ServerHealthyStatus } from './useServerHealthyStatus';
 export type { ConnectivityContextValue, NetworkConnection } from './types';
+export { configureNetworkReadings } from './readNetworkState';

@@ -3,6 +3,21 @@ import { Platform } from 'react-native';
 
 export type NetworkReading = { type: string; connected: boolean };
 
+let configured = false;
+
+/**
+ * The app reads only whether the device is connected; the backend's own ping tells whether it can be
+ * reached. In the browser the facility would also probe the page's host with requests of its own at
+ * every reading, which only compete with the start-up's requests, so that probe is turned off there.
+ * Called at start-up, before anything subscribes: a later change of settings would drop the
+ * subscriptions already made.
+ */
+export function configureNetworkReadings(): void {
+  if (configured) return;
+  configured = true;
+  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
 /** A state in which the facility cannot tell counts as not connected. */
 export function toReading(state: NetInfoState): NetworkReading {
   return { type: String(state.type), connected: state.isConnected === true };

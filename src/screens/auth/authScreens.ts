@@ -7,20 +7,20 @@ const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<Scre
 
 /** The signed-out route table; none of its routes takes parameters. */
 export const authScreens = buildScreens({
-  WelcomeScreen: { screen: screen(() => import('./WelcomeScreen').then((m) => m.WelcomeScreen)) },
+  WelcomeScreen: { screen: screen(() => import('./screens').then((m) => m.WelcomeScreen)) },
   AccountIdentifyPhoneScreen: {
-    screen: screen(() => import('./AccountIdentifyPhoneScreen').then((m) => m.AccountIdentifyPhoneScreen)),
+    screen: screen(() => import('./screens').then((m) => m.AccountIdentifyPhoneScreen)),
   },
   AccountIdentifyEmailScreen: {
-    screen: screen(() => import('./AccountIdentifyEmailScreen').then((m) => m.AccountIdentifyEmailScreen)),
+    screen: screen(() => import('./screens').then((m) => m.AccountIdentifyEmailScreen)),
   },
-  SignUpScreen: { screen: screen(() => import('./SignUpScreen').then((m) => m.SignUpScreen)) },
-  SignUpConfirmScreen: { screen: screen(() => import('./SignUpConfirmScreen').then((m) => m.SignUpConfirmScreen)) },
-  SignInScreen: { screen: screen(() => import('./SignInScreen').then((m) => m.SignInScreen)) },
+  SignUpScreen: { screen: screen(() => import('./screens').then((m) => m.SignUpScreen)) },
+  SignUpConfirmScreen: { screen: screen(() => import('./screens').then((m) => m.SignUpConfirmScreen)) },
+  SignInScreen: { screen: screen(() => import('./screens').then((m) => m.SignInScreen)) },
   ForgotPasswordConfirmScreen: {
-    screen: screen(() => import('./ForgotPasswordConfirmScreen').then((m) => m.ForgotPasswordConfirmScreen)),
+    screen: screen(() => import('./screens').then((m) => m.ForgotPasswordConfirmScreen)),
   },
   ForgotPasswordResetScreen: {
-    screen: screen(() => import('./ForgotPasswordResetScreen').then((m) => m.ForgotPasswordResetScreen)),
+    screen: screen(() => import('./screens').then((m) => m.ForgotPasswordResetScreen)),
   },
 } satisfies Record<AuthRouteName, ScreenEntry>);

@@ -1,0 +1,29 @@
+import { AuthService } from '@ruvo/backend-client';
+
+import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
+import { setupFirstScreenPreload } from './setupFirstScreenPreload';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('setupFirstScreenPreload', () => {
+  const preload = jest.spyOn(dashboardScreens.common.HomeScreen.screen, 'preload').mockResolvedValue(undefined);
+
+  afterEach(() => preload.mockClear());
+
+  it.each([
+    ['a stored session', 'access-token', 1],
+    ['no session', '', 0],
+  ])('with %s asks for the home screen code %i time(s)', async (_case, accessToken, calls) => {
+    jest.spyOn(AuthService, 'getTokenInfo').mockResolvedValue({ accessToken, tokenExpires: null, refreshToken: '' });
+    setupFirstScreenPreload();
+    await flush();
+    expect(preload).toHaveBeenCalledTimes(calls);
+  });
+
+  it('an unreadable session store leaves the code to load on first use, without an unhandled rejection', async () => {
+    jest.spyOn(AuthService, 'getTokenInfo').mockRejectedValue(new Error('store locked'));
+    setupFirstScreenPreload();
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,16 @@
+import { AuthService, helpers } from '@ruvo/backend-client';
+
+import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
+
+/**
+ * Starts loading the first tab's screen code as the app starts, when a session is stored (so the
+ * dashboard most likely follows): on the web it downloads beside the start-up's own work instead of
+ * after the first render, and the home screen draws as soon as the boot check lets it.
+ */
+export function setupFirstScreenPreload(): void {
+  AuthService.getTokenInfo()
+    .then(({ accessToken }) => (accessToken ? dashboardScreens.common.HomeScreen.screen.preload() : undefined))
+    .catch((error: unknown) =>
+      helpers.log.notice('startup.preload', error instanceof Error ? error.message : 'home screen not preloaded'),
+    );
+}

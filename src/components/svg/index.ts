@@ -20,7 +20,9 @@ import NativeSvg, {
 import type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps } from './types';
 
 // Phones draw through the vector library; the browser build has a plain-SVG layer of its own
-// (index.web.ts). Both take the props of ./types, a subset of what the library accepts.
+// (index.web.ts). Both take the props of ./types, a subset of what the library accepts. The web file
+// keeps this file's extension: the bundler looks for a platform file extension by extension, so an
+// index.web.tsx would lose to this index.ts.
 
 /** The library's component, offered with our props (which the compiler checks the library accepts). */
 function withOurProps<Ours extends Theirs, Theirs extends object>(component: ComponentType<Theirs>): ComponentType<Ours> {

@@ -26,7 +26,7 @@ function cssTransform(transform: unknown): unknown {
 }
 
 /** The DOM props of one drawing element; numbers in the style are pixels, as React DOM writes them. */
-export function domProps(props: Props): Props {
+function domProps(props: Props): Props {
   const { testID, accessibilityLabel, style, fontSize, fontWeight, fontFamily, ...attributes } = props;
   const css: Props = { ...StyleSheet.flatten(style as StyleProp<ViewStyle>) };
   if (css.transform !== undefined) css.transform = cssTransform(css.transform);

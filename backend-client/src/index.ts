@@ -11,6 +11,8 @@ export {
   StorageService,
   ValidationService,
   PhoneService,
+  loadPhoneLibrary,
+  isPhoneLibraryLoaded,
   RandomService,
   helpers,
   log,

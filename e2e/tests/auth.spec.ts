@@ -45,10 +45,19 @@ test('a new user identifies by phone, confirms the code, sets a password and rea
   pageErrors,
 }) => {
   const phone = '+37499123456';
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
   await page.goto('/');
   await byTestId(page, 'welcome.AccountIdentifyPhoneScreen').click();
-  await byTestId(page, 'identify.phone.input.number').fill('99123456');
+  // A first visit: the phone functions arrive in a chunk of their own, and the field checks with them.
   await submit(page);
+  await expect(byTestId(page, 'identify.phone.error')).toContainText('Invalid phone number');
+  await byTestId(page, 'identify.phone.input.number').fill('99123456');
+  await expect(byTestId(page, 'identify.phone.error')).toHaveCount(0);
+  await submit(page);
+  expect(scripts.filter((path) => /\/phoneKit-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
 
   await expect(byTestId(page, 'screen.SignUpConfirmScreen')).toBeVisible();
   const code = await codeFor(backend, `phone:${phone}`);

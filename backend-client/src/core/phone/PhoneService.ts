@@ -1,11 +1,4 @@
-import {
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js';
-
-import { COUNTRY_NAMES } from './countryNames';
+import { phoneLibrary } from './phoneLibrary';
 
 export type PhoneCodeEntry = {
   /** "+" and the dialling code, such as "+374". */
@@ -21,18 +14,21 @@ export type ParsedPhone = {
 let codesCache: readonly PhoneCodeEntry[] | null = null;
 let callingCodes: Set<string> | null = null;
 
-const buildCodes = (): readonly PhoneCodeEntry[] =>
-  Object.freeze(
+const buildCodes = (): readonly PhoneCodeEntry[] => {
+  const { getCountries, getCountryCallingCode, COUNTRY_NAMES } = phoneLibrary();
+  return Object.freeze(
     getCountries()
-      .map((iso: CountryCode) =>
-        Object.freeze({ code: `+${getCountryCallingCode(iso)}`, country: COUNTRY_NAMES[iso] ?? iso }),
-      )
+      .map((iso) => Object.freeze({ code: `+${getCountryCallingCode(iso)}`, country: COUNTRY_NAMES[iso] ?? iso }))
       .sort((a, b) => a.country.localeCompare(b.country, 'en')),
   );
+};
 
 /** Whether "+<digits>" is a dialling code of some region. */
 const isCallingCode = (code: string): boolean => {
-  callingCodes ??= new Set(getCountries().map((iso) => `+${getCountryCallingCode(iso)}`));
+  if (!callingCodes) {
+    const { getCountries, getCountryCallingCode } = phoneLibrary();
+    callingCodes = new Set(getCountries().map((iso) => `+${getCountryCallingCode(iso)}`));
+  }
   return callingCodes.has(code);
 };
 
@@ -45,6 +41,7 @@ const nationalNumber = (code: string | null | undefined, number: string | null |
   const digits = (number ?? '').replace(/\D/g, '');
   const callingCode = (code ?? '').replace(/\D/g, '');
   if (digits === '' || callingCode === '') return digits;
+  const { parsePhoneNumberFromString } = phoneLibrary();
   try {
     const parsed = parsePhoneNumberFromString(digits, { defaultCallingCode: callingCode });
     if (parsed && parsed.countryCallingCode === callingCode && parsed.nationalNumber) return parsed.nationalNumber;
@@ -70,7 +67,7 @@ const parsePhone = (phone: string | null | undefined): ParsedPhone => {
   const compact = (phone ?? '').replace(/[^+\d]/g, '');
   if (compact === '') return { code: '', number: '' };
   if (!compact.startsWith('+')) return { code: '', number: compact };
-  const parsed = parsePhoneNumberFromString(compact);
+  const parsed = phoneLibrary().parsePhoneNumberFromString(compact);
   if (parsed) {
     const code = `+${parsed.countryCallingCode}`;
     if (compact.startsWith(code)) return { code, number: nationalNumber(code, compact.slice(code.length)) };
@@ -83,6 +80,10 @@ const parsePhone = (phone: string | null | undefined): ParsedPhone => {
   return { code: '', number: compact };
 };
 
+/**
+ * The phone functions. In the browser the numbering plans they use are fetched by `loadPhoneLibrary()`;
+ * before that a call that needs them throws rather than guess.
+ */
 export const PhoneService = {
   /** Every region's dialling code with its English name, ordered by name; built on first use. */
   get phoneCodes(): readonly PhoneCodeEntry[] {

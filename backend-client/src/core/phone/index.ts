@@ -1,2 +1,3 @@
 export { PhoneService } from './PhoneService';
 export type { ParsedPhone, PhoneCodeEntry } from './PhoneService';
+export { isPhoneLibraryLoaded, loadPhoneLibrary } from './phoneLibrary';

@@ -1,15 +1,22 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-
 import { PhoneService } from '../phone/PhoneService';
+import { phoneLibrary } from '../phone/phoneLibrary';
 
 type Text = string | null | undefined;
 
 const str = (value: Text): string => (typeof value === 'string' ? value : '');
 
-/** "+" and 1 to 4 digits that some region uses as its dialling code. */
+/**
+ * "+" and 1 to 4 digits that some region uses as its dialling code. The phone checks answer "invalid"
+ * while the browser has not loaded the numbering plans yet (the failed call is logged).
+ */
 const phoneCode = (value: Text): boolean => {
   const code = str(value).trim();
-  return /^\+\d{1,4}$/.test(code) && PhoneService.isCallingCode(code);
+  if (!/^\+\d{1,4}$/.test(code)) return false;
+  try {
+    return PhoneService.isCallingCode(code);
+  } catch {
+    return false;
+  }
 };
 
 /** The national part: digits only, 4 to 14 of them. */
@@ -22,7 +29,7 @@ const phoneNumber = (value: Text): boolean => /^\d{4,14}$/.test(str(value).trim(
 const phone = (code: Text, number: Text): boolean => {
   if (!phoneCode(code) || !phoneNumber(number)) return false;
   try {
-    return isValidPhoneNumber(PhoneService.normalizePhone(str(code).trim(), str(number).trim()));
+    return phoneLibrary().isValidPhoneNumber(PhoneService.normalizePhone(str(code).trim(), str(number).trim()));
   } catch {
     return false;
   }

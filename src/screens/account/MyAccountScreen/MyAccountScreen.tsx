@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
+import { usePreloadPhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { styleUtils } from '../../../components/theme';
 import type { ScreenRoute } from '../../../navigation/routeNames';
@@ -39,6 +40,8 @@ export function MyAccountScreen({ unfilledFields }: Props) {
   const isGate = !!unfilledFields && unfilledFields.length > 0;
   // The business view counts only for a partner, and never on the gate, which must let the user finish.
   const business = isBusinessView && isPartner && !isGate;
+  // The phone field and its sheet need the phone functions: the browser fetches them now.
+  usePreloadPhoneLibrary();
 
   return (
     <ScreenLayout>

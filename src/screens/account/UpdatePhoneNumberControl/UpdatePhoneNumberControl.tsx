@@ -2,6 +2,11 @@ import { PhoneService } from '@ruvo/backend-client';
 import { useMemo, useRef } from 'react';
 
 import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
+import { FormControl } from '../../../components/forms/FormControl';
+import { PhoneLibraryGate } from '../../../components/forms/PhoneLibraryGate';
+import { INPUT_HEIGHT } from '../../../components/Input';
+import { SkeletonBlock } from '../../../components/Skeleton';
+import { styleUtils } from '../../../components/theme';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';
 import { EditableInput } from '../EditableInput';
@@ -9,8 +14,29 @@ import { ChangePhoneNumber } from './ChangePhoneNumber';
 
 export const PHONE_SHEET_SNAP_POINTS = [300];
 
-/** The phone number, read-only in place; a press opens the sheet where it is changed. */
+/**
+ * The phone number, read-only in place; a press opens the sheet where it is changed. Both need the
+ * phone functions: where these are still being fetched (the browser's first use) a placeholder stands
+ * under the label.
+ */
 export function UpdatePhoneNumberControl() {
+  const { t } = useTranslation();
+  const label = t('dashboard@my-account@input-phone-label');
+  return (
+    <PhoneLibraryGate
+      testID="my-account.phone.library"
+      fallback={
+        <FormControl testID="my-account.phone.placeholder" label={label} isTransparentLabel>
+          <SkeletonBlock width="100%" height={INPUT_HEIGHT} borderRadius={styleUtils.defaults.borderRadius} />
+        </FormControl>
+      }
+    >
+      <PhoneNumberControl />
+    </PhoneLibraryGate>
+  );
+}
+
+function PhoneNumberControl() {
   const { t } = useTranslation();
   const phone = useAuthStore((state) => state.user?.phone ?? '');
   const shown = useMemo(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { usePreloadPhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
 import { useAuthLayout } from '../../../components/layouts';
 import { useTranslation } from '../../../translations';
 import { IdentifyElement } from '../IdentifyElement';
@@ -12,6 +13,8 @@ const FIRST_ARGS = { hideButton: true, scrollable: false };
 export function WelcomeScreen() {
   const { t } = useTranslation();
   const { ScreenLayout, updateArguments } = useAuthLayout(FIRST_ARGS);
+  // The phone form is one press away: the browser fetches its phone functions now.
+  usePreloadPhoneLibrary();
 
   useEffect(() => {
     updateArguments({ title: t('auth@welcome@title') });

@@ -24,8 +24,8 @@ export function useIdentify(kind: IdentificationKind, updateArguments: (args: Pa
     void flight('identify', async () => {
       const store = useAuthStore.getState();
       store.setIdentificationType(kind);
-      const body =
-        kind === 'email' ? { email: store.email.value } : { phone: `${store.phoneCode.value}${store.phoneNumber.value}` };
+      // The same identity the later steps send: a phone without the trunk prefix typed after its code.
+      const body = useAuthStore.getState().buildIdentificationData();
       updateArguments({ loading: true });
       try {
         const outcome = await call<IdentifyResult>(users.auth.identify(body));

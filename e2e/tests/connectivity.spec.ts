@@ -54,3 +54,24 @@ test('a connection lost while running covers the app, which keeps running below 
   await expect(page.getByTestId('connectivity.overlay')).toBeHidden();
   await expect.poll(async () => (await backend.requests({ method: 'GET', path: PING })).length).toBe(probesBefore + 1);
 });
+
+test('a screen whose code could not be downloaded is fetched again, and the app around it keeps running', async ({
+  page,
+  pageErrors,
+}) => {
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/screens-[^/]*\.js$/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('connectivity.app')).toBeAttached();
+  await expect(page.getByTestId('screen.WelcomeScreen')).toBeVisible();
+  expect(refused).toBe(1);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});

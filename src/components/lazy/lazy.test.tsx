@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazy, type ScreenModule } from './lazy';
+import { LOAD_RETRY_DELAYS_MS, lazy, type ScreenModule } from './lazy';
 
 type Props = { name: string };
 
@@ -69,5 +69,72 @@ describe('lazy preload', () => {
 
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ani');
+  });
+});
+
+describe('lazy, when the code cannot be loaded', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failing = (failures: number) => {
+    const loader = jest.fn<Promise<ScreenModule<Props>>, []>();
+    for (let i = 0; i < failures; i += 1) loader.mockRejectedValueOnce(new Error('offline'));
+    return loader.mockResolvedValue({ default: Greeting });
+  };
+
+  it('keeps the tree drawn and tries again after growing waits, then draws the screen', async () => {
+    const loader = failing(3);
+    const Screen = lazy(loader);
+    render(
+      <>
+        <Text testID="sibling">still here</Text>
+        <Screen name="Ani" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sibling')).toBeTruthy();
+
+    for (const [index, delay] of LOAD_RETRY_DELAYS_MS.slice(0, 3).entries()) {
+      await act(async () => jest.advanceTimersByTime(delay - 1));
+      expect(loader).toHaveBeenCalledTimes(index + 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(loader).toHaveBeenCalledTimes(index + 2);
+    }
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ani');
+    expect(screen.getByTestId('sibling')).toBeTruthy();
+  });
+
+  it('tries again at once when the browser is back online', async () => {
+    const listeners = new Set<() => void>();
+    const scope = globalThis as unknown as Record<string, unknown>;
+    scope.addEventListener = jest.fn((_type: string, listener: () => void) => listeners.add(listener));
+    scope.removeEventListener = jest.fn((_type: string, listener: () => void) => listeners.delete(listener));
+    try {
+      const loader = failing(1);
+      const Screen = lazy(loader);
+      render(<Screen name="Ani" />);
+      await act(async () => undefined);
+      expect(listeners.size).toBe(1);
+
+      await act(async () => [...listeners].forEach((listener) => listener()));
+
+      expect(loader).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ani');
+      expect(listeners.size).toBe(0);
+    } finally {
+      delete scope.addEventListener;
+      delete scope.removeEventListener;
+    }
+  });
+
+  it('stops trying once unmounted', async () => {
+    const loader = failing(1);
+    const Screen = lazy(loader);
+    const view = render(<Screen name="Ani" />);
+    await act(async () => undefined);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(LOAD_RETRY_DELAYS_MS[LOAD_RETRY_DELAYS_MS.length - 1]));
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,6 +29,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Drawings go through src/components/svg, which has a plain-SVG layer of its own for the browser build,
+    // so the vector library stays out of the web bundle.
+    files: ['src/**'],
+    ignores: ['src/components/svg/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-svg', message: 'Import drawing elements from src/components/svg.' }],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are hoisted factories and load their modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {

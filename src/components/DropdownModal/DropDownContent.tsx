@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Container } from '../Container';
 import { Divider } from '../Divider';
+import { Path, Svg } from '../svg';
 import { colors, styleUtils } from '../theme';
 import type { DropdownEntry, DropdownKey } from './types';
 

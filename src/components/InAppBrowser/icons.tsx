@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 export type BrowserIconProps = { width: number; height: number; color: string };
 

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
-
+import { Path, Rect, Svg, SvgText } from '../svg';
 import { colors } from '../theme';
 
 // The drawing's own proportions: its height follows from the width it is given.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgUri } from '../svg';
 import { IMAGE_VIEW_DRAWS_SVG } from './imageViewDrawsSvg';
 import { isSvgUri, sourceUri } from './isSvgSource';
 import type { RemoteImageProps } from './types';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '../svg';
 import { colors } from '../theme';
 import { ICON_SIZE, pictureStyles } from './pictureStyles';
 

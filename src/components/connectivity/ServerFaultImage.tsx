@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../svg';
 import { colors } from '../theme';
 import { ICON_SIZE, pictureStyles } from './pictureStyles';
 

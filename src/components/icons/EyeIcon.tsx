@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../svg';
 import { colors } from '../theme';
 
 type Props = { size?: number; color?: string };

@@ -1,5 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
-
+import { Circle, Rect, Svg } from '../../components/svg';
 import { FLAG_DEFAULT_SIZE, type FlagProps } from '../flagProps';
 
 const WIDTH = 190;

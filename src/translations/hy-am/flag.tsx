@@ -1,5 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
-
+import { Rect, Svg } from '../../components/svg';
 import { FLAG_DEFAULT_SIZE, type FlagProps } from '../flagProps';
 
 const WIDTH = 12;

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../svg';
 import { colors } from '../../theme';
 
 /** Width to height of the bolt drawing. */

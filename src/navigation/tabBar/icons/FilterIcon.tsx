@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../../components/svg';
 import type { IconProps } from './types';
 
 export function FilterIcon({ width, height, color }: IconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../../components/svg';
 import type { IconProps } from './types';
 
 export function ListIcon({ width, height, color }: IconProps) {

@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '../../../components/svg';
 import type { IconProps } from './types';
 
 /** The centre button's QR drawing: three finder squares and a few modules. */

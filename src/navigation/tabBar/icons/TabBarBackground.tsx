@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../components/svg';
 
 type Props = { width: number; height: number; color: string };
 

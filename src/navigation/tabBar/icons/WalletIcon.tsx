@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../../components/svg';
 import type { IconProps } from './types';
 
 export function WalletIcon({ width, height, color }: IconProps) {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SOMETHING_WENT_WRONG_KEY } from '../../../components/api/useTriggerApiCall';
 import { Container } from '../../../components/Container';
+import { Path, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import { useToaster } from '../../../providers/ToasterProvider';
 import { useTranslation } from '../../../translations';

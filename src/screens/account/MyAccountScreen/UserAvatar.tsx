@@ -1,10 +1,10 @@
 import type { UserRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Container } from '../../../components/Container';
 import { buildImageSource } from '../../../components/formatters';
 import { RemoteImage } from '../../../components/RemoteImage';
+import { Path, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import { useAuthStore } from '../../../providers/useAuthStore';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Path, Rect, Svg, SvgText } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import { height, styles, width } from './AppLogo.styles';
 

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../../components/svg';
 import type { MenuIconProps } from './types';
 
 /** A right-pointing arrow (7 by 14 in the rows). */

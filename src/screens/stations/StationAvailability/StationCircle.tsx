@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { StationRecord } from '@ruvo/backend-client';
 
+import { Circle, G, Path, Svg } from '../../../components/svg';
 import { colors, styleUtils } from '../../../components/theme';
 import { isStationConnected, plugRingColor } from './plugStatusColor';
 import { buildWedges } from './wedgeGeometry';

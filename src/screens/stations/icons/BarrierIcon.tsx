@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import type { StationIconProps } from './types';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import type { StationIconProps } from './types';
 

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 import type { StationIconProps } from './types';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 
 export type WalletIconProps = { width: number; height: number; color?: string };

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../../../components/svg';
 import { colors } from '../../../../components/theme';
 
 type Props = { connected: boolean; height: number };

@@ -1,4 +1,4 @@
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '../../../../components/svg';
 
 type Props = { size: number; color: string };
 

@@ -2,9 +2,10 @@
 // parking and the bill; and the user socket dropped mid-charge.
 import type { Page } from '@playwright/test';
 
+import { expectLowBalanceRefusal, sent } from '../support/chargingRoad';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
-import type { LoggedFrame, StandIn } from '../support/standIn';
+import type { StandIn } from '../support/standIn';
 
 const DRIVER = 1;
 const DRIVER_WALLET = 101;
@@ -26,13 +27,6 @@ async function openCharge(page: Page, backend: StandIn, set: Record<string, unkn
   await expect.poll(async () => (await backend.connections()).length).toBe(1);
   return chargeTransaction.id;
 }
-
-const requestsIn = (frames: LoggedFrame[], action: string) =>
-  frames
-    .filter((entry) => entry.direction === 'in' && Array.isArray(entry.frame) && entry.frame[0] === 2 && entry.frame[2] === action)
-    .map((entry) => (entry.frame as unknown[])[3] as Record<string, unknown>);
-
-const sent = async (backend: StandIn, action: string) => requestsIn(await backend.frames(), action);
 
 test('a charge runs from the plug to the bill: start, live figures, stop, parking, finish', async ({ page, backend, pageErrors }) => {
   test.setTimeout(90_000);
@@ -107,15 +101,7 @@ test('a charge runs from the plug to the bill: start, live figures, stop, parkin
 
 test('a balance below 500 refuses the start with the balance written out', async ({ page, backend }) => {
   await backend.setWalletBalance(DRIVER_WALLET, 499.99);
-  const id = await openCharge(page, backend);
-  await backend.phase(id, 'plug-inserted');
-  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
-  await page.getByTestId('charging.button').click();
-  await expect(page.getByTestId('charging.alert.message')).toHaveText(
-    'Insufficient balance, please fill your balance to a minimum of 500, currently you have 499.99.',
-  );
-  await page.getByTestId('charging.alert.button.0').click();
-  expect(await sent(backend, 'RemoteStartCharging')).toEqual([]);
+  await expectLowBalanceRefusal(page, backend, await openCharge(page, backend));
 });
 
 test('the user socket dropped mid-charge reopens by itself, and Stop still reaches the backend', async ({ page, backend }) => {

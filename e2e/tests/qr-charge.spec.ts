@@ -2,9 +2,10 @@
 // the connection-lost cover before the start, all against the stand-in's charger.
 import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../backend';
+import { expectLowBalanceRefusal, sent } from '../support/chargingRoad';
 import { expect, test } from '../support/fixtures';
 import { shown, startSignedIn } from '../support/qrRoad';
-import type { LoggedFrame, StandIn } from '../support/standIn';
+import type { StandIn } from '../support/standIn';
 
 const STATION = SEED_IDS.stationRepublic;
 const PLUG = 11;
@@ -12,11 +13,6 @@ const PLUG = 11;
 const POLL = { timeout: 15_000 };
 const RELOAD = { timeout: 25_000 };
 
-const requestsIn = (frames: LoggedFrame[], action: string) =>
-  frames
-    .filter((entry) => entry.direction === 'in' && Array.isArray(entry.frame) && entry.frame[0] === 2 && entry.frame[2] === action)
-    .map((entry) => (entry.frame as unknown[])[3] as Record<string, unknown>);
-const sent = async (backend: StandIn, action: string) => requestsIn(await backend.frames(), action);
 
 /** Opens the charger link, confirms its charger and waits for the charging screen; answers the new transaction's id. */
 async function chargeFromLink(page: Page, backend: StandIn): Promise<number> {
@@ -101,16 +97,7 @@ test('the main road: link, confirm, plug, start, live figures, stop, parking, un
 
 test('a balance of 499.99 refuses the start with the minimum and the balance, and sends nothing', async ({ page, backend }) => {
   await backend.setWalletBalance(SEED_IDS.driverWallet, 499.99);
-  const id = await chargeFromLink(page, backend);
-  await backend.phase(id, 'plug-inserted');
-  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
-
-  await page.getByTestId('charging.button').click();
-  await expect(page.getByTestId('charging.alert.message')).toHaveText(
-    'Insufficient balance, please fill your balance to a minimum of 500, currently you have 499.99.',
-  );
-  await page.getByTestId('charging.alert.button.0').click();
-  expect(await sent(backend, 'RemoteStartCharging')).toEqual([]);
+  await expectLowBalanceRefusal(page, backend, await chargeFromLink(page, backend));
 });
 
 test('the station disconnects before the start: the cover shows, and "Back to Home" leaves', async ({ page, backend }) => {

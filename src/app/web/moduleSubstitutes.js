@@ -13,14 +13,11 @@ const LISTS = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'src/components/lists/web/VirtualizedList.ts',
 };
 
-// Two libraries import the whole of react-native-web by name (`import * as ...`), which loads every
-// component it has; each uses one export, which the subset module gives them.
+// A library that imports the whole of react-native-web by name (`import * as ...`) loads every
+// component it has; the picker uses one export, which the subset module gives it.
 const WHOLE_PACKAGE = 'react-native-web/dist/index.js';
 const SUBSET = 'src/app/web/reactNativeSubset.js';
-const SUBSET_IMPORTERS = [
-  '@react-navigation/stack/lib/module/views/InteractionManager.js',
-  '@react-native-picker/picker/dist/module/PickerItem.js',
-];
+const SUBSET_IMPORTERS = ['@react-native-picker/picker/dist/module/PickerItem.js'];
 
 const inPackage = (filePath, file) => filePath.split(path.sep).join('/').endsWith(`/node_modules/${file}`);
 

@@ -29,8 +29,8 @@ describe('webModuleSubstitute', () => {
     ['the list kit gets the real list', own(LIST_KIT), rnw('exports/FlatList/index.js'), rnw('exports/FlatList/index.js')],
     ['other components stay', SCREEN, rnw('exports/ScrollView/index.js'), rnw('exports/ScrollView/index.js')],
     [
-      "the stack's namespace import gets the subset",
-      path.join(NM, '@react-navigation/stack/lib/module/views/InteractionManager.js'),
+      "the picker's namespace import gets the subset",
+      path.join(NM, '@react-native-picker/picker/dist/module/PickerItem.js'),
       rnw('index.js'),
       own('src/app/web/reactNativeSubset.js'),
     ],

@@ -1,3 +1,2 @@
-// What the two libraries named in moduleSubstitutes.js use of react-native-web, for the browser build.
-export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';
+// What the library named in moduleSubstitutes.js uses of react-native-web, for the browser build.
 export { default as unstable_createElement } from 'react-native-web/dist/exports/createElement';

@@ -1,2 +1,3 @@
 export { lazy, Fallback } from './lazy';
+export { loadOnce } from './loadOnce';
 export type { LazyComponent, ScreenLoader, ScreenModule } from './lazy';

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 export type ScreenModule<P> = { default: ComponentType<P> };
 export type ScreenLoader<P> = () => Promise<ScreenModule<P>>;
 
@@ -40,20 +42,7 @@ function onlineEvents(): OnlineEvents | null {
  */
 export function lazy<P extends object>(loader: ScreenLoader<P>): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const load = () => {
-    pending ??= loader().then(
-      (module) => {
-        loaded = module.default;
-        return module.default;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const load = loadOnce(() => loader().then((module) => (loaded = module.default)));
 
   function DynamicImport(props: P) {
     const [state, setState] = useState<LoadState<P>>(() => ({ component: loaded, attempt: 0 }));

@@ -1,22 +1,12 @@
-import { lazy, type LazyComponent } from '../lazy';
+import { lazy, loadOnce, type LazyComponent } from '../lazy';
 
 type ListKit = typeof import('./listKit');
 type ListName = keyof ListKit;
 
 let kit: ListKit | null = null;
-let pending: Promise<ListKit> | null = null;
 
 /** The chunk with the real lists, loaded once, asked for again after a failure. */
-function loadListKit(): Promise<ListKit> {
-  pending ??= import('./listKit').then(
-    (module) => (kit = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const loadListKit = loadOnce(() => import('./listKit').then((module) => (kit = module)));
 
 /**
  * The browser build's stand-in for one of the lists: it draws the real list with the same properties

@@ -19,17 +19,18 @@ export type PhoneLibraryGateProps = {
 
 type ViewProps = Omit<PhoneLibraryGateProps, 'library'> & { library: PhoneLibrary };
 
+/** The placeholder of a phone field while its functions load: a block of the field's size. */
+export function PhoneFieldPlaceholder({ testID }: { testID?: string }) {
+  return <SkeletonBlock testID={testID} width="100%" height={INPUT_HEIGHT} borderRadius={styleUtils.defaults.borderRadius} />;
+}
+
 function GateView({ children, fallback, library, testID }: ViewProps) {
   const { t } = useTranslation();
   switch (library.status) {
     case 'ready':
       return children;
     case 'loading':
-      return fallback === undefined ? (
-        <SkeletonBlock testID={`${testID}.loading`} width="100%" height={INPUT_HEIGHT} borderRadius={styleUtils.defaults.borderRadius} />
-      ) : (
-        fallback
-      );
+      return fallback === undefined ? <PhoneFieldPlaceholder testID={`${testID}.loading`} /> : fallback;
     case 'failed':
       return (
         <View testID={`${testID}.failed`} style={styles.failed}>

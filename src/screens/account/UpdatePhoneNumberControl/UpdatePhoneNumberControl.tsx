@@ -3,10 +3,7 @@ import { useMemo, useRef } from 'react';
 
 import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
 import { FormControl } from '../../../components/forms/FormControl';
-import { PhoneLibraryGate } from '../../../components/forms/PhoneLibraryGate';
-import { INPUT_HEIGHT } from '../../../components/Input';
-import { SkeletonBlock } from '../../../components/Skeleton';
-import { styleUtils } from '../../../components/theme';
+import { PhoneFieldPlaceholder, PhoneLibraryGate } from '../../../components/forms/PhoneLibraryGate';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';
 import { EditableInput } from '../EditableInput';
@@ -27,7 +24,7 @@ export function UpdatePhoneNumberControl() {
       testID="my-account.phone.library"
       fallback={
         <FormControl testID="my-account.phone.placeholder" label={label} isTransparentLabel>
-          <SkeletonBlock width="100%" height={INPUT_HEIGHT} borderRadius={styleUtils.defaults.borderRadius} />
+          <PhoneFieldPlaceholder />
         </FormControl>
       }
     >

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
 import { installFakeBackend, ok, settle, type FakeBackend } from '../../../../providers/testing/fakeBackend';
 import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../../translations';
-import { HomeListVariant, PAGE_SIZE } from '..';
+import { PAGE_SIZE } from '..';
 import { station } from '../../testing/fixtures';
+import { HERE, STATIONS_PATH, allowLocation, mountHomeList, stationQuery } from '../../testing/homeList';
 import { useStationFilterStore } from '../../useStationFilterStore';
 
 jest.mock('expo-location', () => ({
@@ -22,34 +22,11 @@ jest.mock('expo-location', () => ({
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 
 const location = jest.mocked(Location);
-const HERE = { latitude: 40.1776, longitude: 44.5126 };
-const PATH = '/stations/stations';
 
 let backend: FakeBackend;
 
 const page = (first: number, count: number, fields = {}) =>
   ok({ stations: Array.from({ length: count }, (_, n) => station(first + n, fields)) });
-
-/** The query of the n-th station request, decoded. */
-function query(n: number): Record<string, string> {
-  const path = backend.sentTo('GET', PATH)[n].path;
-  return Object.fromEntries(new URLSearchParams(path.split('?')[1]));
-}
-
-function allowLocation(position: unknown = { coords: { ...HERE, accuracy: 5 } }) {
-  location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
-  location.getCurrentPositionAsync.mockResolvedValue(position as never);
-}
-
-async function mount() {
-  render(
-    <TranslationProvider>
-      <HomeListVariant />
-    </TranslationProvider>,
-  );
-  await screen.findByTestId('station-list');
-  await settle();
-}
 
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('station-list.rows'), 'endReached', { distanceFromEnd: 10 }));
 
@@ -67,47 +44,47 @@ beforeEach(async () => {
 
 describe('the station list', () => {
   it('a first page without stations shows the empty text and the all-loaded text', async () => {
-    backend.on('GET', PATH, ok({ stations: [] }));
-    await mount();
+    backend.on('GET', STATIONS_PATH, ok({ stations: [] }));
+    await mountHomeList();
     expect(screen.getByTestId('station-list.empty')).toBeTruthy();
     expect(screen.getByTestId('station-list.all-loaded')).toBeTruthy();
   });
 
   it('asks page after page by the count held, with the filter and the position, until a short page', async () => {
-    backend.on('GET', PATH, page(1, PAGE_SIZE, { distance: 100 }), ok({ stations: [] }));
-    await mount();
-    expect(query(0)).toMatchObject({ _limit: '30', _offset: '0', filter: 'object:{"isAvailable":false,"isNonRestricted":false}' });
-    expect(JSON.parse(query(0).nearbyLocation.slice('object:'.length))).toEqual(HERE);
-    expect(query(0).partnerId).toBeUndefined();
+    backend.on('GET', STATIONS_PATH, page(1, PAGE_SIZE, { distance: 100 }), ok({ stations: [] }));
+    await mountHomeList();
+    expect(stationQuery(backend, 0)).toMatchObject({ _limit: '30', _offset: '0', filter: 'object:{"isAvailable":false,"isNonRestricted":false}' });
+    expect(JSON.parse(stationQuery(backend, 0).nearbyLocation.slice('object:'.length))).toEqual(HERE);
+    expect(stationQuery(backend, 0).partnerId).toBeUndefined();
     expect(screen.queryByTestId('station-list.all-loaded')).toBeNull();
 
     await reachEnd();
     await settle();
-    expect(query(1)._offset).toBe('30');
+    expect(stationQuery(backend, 1)._offset).toBe('30');
     expect(screen.getByTestId('station-list.all-loaded')).toBeTruthy();
     await reachEnd();
-    expect(backend.sentTo('GET', PATH)).toHaveLength(2);
+    expect(backend.sentTo('GET', STATIONS_PATH)).toHaveLength(2);
   });
 
   it('a page that repeats a station lists it once, and the next offset counts distinct stations', async () => {
     const first = Array.from({ length: PAGE_SIZE }, (_, n) => station(n + 1));
     const second = [station(30, { name: 'Renamed' }), ...Array.from({ length: PAGE_SIZE - 1 }, (_, n) => station(31 + n))];
-    backend.on('GET', PATH, ok({ stations: first }), ok({ stations: second }), ok({ stations: [] }));
-    await mount();
+    backend.on('GET', STATIONS_PATH, ok({ stations: first }), ok({ stations: second }), ok({ stations: [] }));
+    await mountHomeList();
     await reachEnd();
     await settle();
     await reachEnd();
     await settle();
-    expect(query(2)._offset).toBe('59');
+    expect(stationQuery(backend, 2)._offset).toBe('59');
   });
 
   it('reads the filter at each request, and the partner in the business view', async () => {
     useAuthStore.setState({ user: { id: 2, firstName: 'A', lastName: 'B', email: 'a@b.am', phone: '+374' } });
     useAppStateStore.setState({ isBusinessView: true });
     useStationFilterStore.getState().setType('dc');
-    backend.on('GET', PATH, ok({ stations: [] }));
-    await mount();
-    expect(query(0)).toMatchObject({ filter: 'object:{"isAvailable":false,"isNonRestricted":false,"type":"dc"}', partnerId: 'is_equal:2' });
+    backend.on('GET', STATIONS_PATH, ok({ stations: [] }));
+    await mountHomeList();
+    expect(stationQuery(backend, 0)).toMatchObject({ filter: 'object:{"isAvailable":false,"isNonRestricted":false,"type":"dc"}', partnerId: 'is_equal:2' });
   });
 
   it.each([
@@ -116,9 +93,9 @@ describe('the station list', () => {
     ['the lookup fails', () => location.getCurrentPositionAsync.mockRejectedValue(new Error('off') as never)],
   ])('when %s the list loads without a location, in creation order', async (_, arrange) => {
     arrange();
-    backend.on('GET', PATH, ok({ stations: [station(2, { createdAt: '2024-02-01T00:00:00Z' }), station(1, { createdAt: '2024-03-01T00:00:00Z' })] }));
-    await mount();
-    expect(query(0).nearbyLocation).toBeUndefined();
+    backend.on('GET', STATIONS_PATH, ok({ stations: [station(2, { createdAt: '2024-02-01T00:00:00Z' }), station(1, { createdAt: '2024-03-01T00:00:00Z' })] }));
+    await mountHomeList();
+    expect(stationQuery(backend, 0).nearbyLocation).toBeUndefined();
     expect(screen.getAllByTestId(/^station-list\.item\.\d+$/).map((node) => node.props.testID)).toEqual([
       'station-list.item.2',
       'station-list.item.1',
@@ -126,8 +103,8 @@ describe('the station list', () => {
   });
 
   it('a failed page keeps the rows, drops the skeletons and asks the same page again', async () => {
-    backend.on('GET', PATH, page(1, PAGE_SIZE), { status: 500, body: { data: null, metadata: { errors: ['x'] } } }, ok({ stations: [] }));
-    await mount();
+    backend.on('GET', STATIONS_PATH, page(1, PAGE_SIZE), { status: 500, body: { data: null, metadata: { errors: ['x'] } } }, ok({ stations: [] }));
+    await mountHomeList();
     await reachEnd();
     await settle();
     expect(screen.getByTestId('station-list.item.1')).toBeTruthy();
@@ -135,7 +112,7 @@ describe('the station list', () => {
     expect(screen.queryByTestId('station-list.all-loaded')).toBeNull();
     await reachEnd();
     await settle();
-    expect([query(1)._offset, query(2)._offset]).toEqual(['30', '30']);
+    expect([stationQuery(backend, 1)._offset, stationQuery(backend, 2)._offset]).toEqual(['30', '30']);
   });
 
 });

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { installFakeBackend, ok, settle, tick, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { installFakeBackend, ok, tick, type FakeBackend } from '../../../../providers/testing/fakeBackend';
 import { useAppStateStore } from '../../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../../translations';
-import { HomeListVariant, LOCATION_TIMEOUT_MS } from '..';
+import { LOCATION_TIMEOUT_MS } from '..';
 import { useChargingModalStore } from '../../chargeStart';
 import { station } from '../../testing/fixtures';
+import { STATIONS_PATH, allowLocation, mountHomeList, stationQuery } from '../../testing/homeList';
 import { useStationFilterStore } from '../../useStationFilterStore';
 
 jest.mock('expo-location', () => ({
@@ -22,31 +22,8 @@ jest.mock('expo-location', () => ({
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 
 const location = jest.mocked(Location);
-const HERE = { latitude: 40.1776, longitude: 44.5126 };
-const PATH = '/stations/stations';
 
 let backend: FakeBackend;
-
-/** The query of the n-th station request, decoded. */
-function query(n: number): Record<string, string> {
-  const path = backend.sentTo('GET', PATH)[n].path;
-  return Object.fromEntries(new URLSearchParams(path.split('?')[1]));
-}
-
-function allowLocation(position: unknown = { coords: { ...HERE, accuracy: 5 } }) {
-  location.getForegroundPermissionsAsync.mockResolvedValue({ granted: true, canAskAgain: true } as never);
-  location.getCurrentPositionAsync.mockResolvedValue(position as never);
-}
-
-async function mount() {
-  render(
-    <TranslationProvider>
-      <HomeListVariant />
-    </TranslationProvider>,
-  );
-  await screen.findByTestId('station-list');
-  await settle();
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -66,21 +43,21 @@ describe('the station list on the clock', () => {
   it('a position lookup that never answers gives way after 5 s, so the skeletons do not stay', async () => {
     location.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined) as never);
     location.getForegroundPermissionsAsync.mockReturnValue(new Promise(() => undefined) as never);
-    backend.on('GET', PATH, ok({ stations: [station(1)] }));
-    await mount();
+    backend.on('GET', STATIONS_PATH, ok({ stations: [station(1)] }));
+    await mountHomeList();
     expect(screen.getByTestId('station-list.loading')).toBeTruthy();
-    expect(backend.sentTo('GET', PATH)).toHaveLength(0);
+    expect(backend.sentTo('GET', STATIONS_PATH)).toHaveLength(0);
     await tick(LOCATION_TIMEOUT_MS);
-    expect(backend.sentTo('GET', PATH)).toHaveLength(1);
-    expect(query(0).nearbyLocation).toBeUndefined();
+    expect(backend.sentTo('GET', STATIONS_PATH)).toHaveLength(1);
+    expect(stationQuery(backend, 0).nearbyLocation).toBeUndefined();
     expect(screen.queryByTestId('station-list.loading')).toBeNull();
     expect(screen.getByTestId('station-list.item.1')).toBeTruthy();
   });
 
   it('a tap on a connected station opens the sheet 10 ms later; on a disconnected one nothing', async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: false } as never);
-    backend.on('GET', PATH, ok({ stations: [station(1, { status: 'disconnected' }), station(2)] }));
-    await mount();
+    backend.on('GET', STATIONS_PATH, ok({ stations: [station(1, { status: 'disconnected' }), station(2)] }));
+    await mountHomeList();
     await tick(0);
     await act(async () => fireEvent.press(screen.getByTestId('station-list.item.1')));
     await tick(20);

@@ -44,7 +44,7 @@ describe('runStartup', () => {
     jest.spyOn(AuthService, 'registerUpdateListener').mockImplementation(note('token-check'));
     jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(note('warnings'));
     jest.spyOn(AuthService, 'getTokenInfo').mockImplementation(async () => {
-      order.push('first-screen');
+      order.push('session-read');
       return { accessToken: '', tokenExpires: null, refreshToken: '' };
     });
 
@@ -65,7 +65,9 @@ describe('runStartup', () => {
       'token-check',
       'push-background',
       'warnings',
-      'first-screen',
+      // The boot's early answers, then the first screen's code, each from the stored session.
+      'session-read',
+      'session-read',
     ]);
     expect(configureReanimatedLogger).toHaveBeenCalledWith({ level: 3, strict: true });
     expect(dismiss).toHaveBeenCalledTimes(1);

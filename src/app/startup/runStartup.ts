@@ -1,6 +1,7 @@
 import { preventSplashAutoHide } from '../splash';
 import { logBuildInfo } from './logBuildInfo';
 import { setupAnimationLogger } from './setupAnimationLogger';
+import { setupBootPrefetch } from './setupBootPrefetch';
 import { setupDevWarnings } from './setupDevWarnings';
 import { setupFirstScreenPreload } from './setupFirstScreenPreload';
 import { setupKeyboardManager } from './setupKeyboardManager';
@@ -28,5 +29,6 @@ export function runStartup(): void {
   setupTokenRefresh();
   setupPushMessaging();
   setupDevWarnings();
+  setupBootPrefetch();
   setupFirstScreenPreload();
 }

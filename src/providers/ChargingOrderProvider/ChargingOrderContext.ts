@@ -2,6 +2,8 @@ import { createContext } from 'react';
 
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
+import type { OpenTransactionsAnswer } from './openTransactions';
+
 export type ChargingOrderContextValue = {
   /** true at start, and while a signed-in reload runs. */
   loading: boolean;
@@ -13,9 +15,10 @@ export type ChargingOrderContextValue = {
   update: () => Promise<void>;
   /**
    * Reloads the open transactions; yields whether an answer was applied. Given the boot's sign-in
-   * check, it asks at once and applies the answer only if that check ends signed in.
+   * check, it asks at once (or takes the answer the boot already asked for) and applies the answer
+   * only if that check ends signed in.
    */
-  loadOpenedOrders: (signedIn?: Promise<boolean>) => Promise<boolean>;
+  loadOpenedOrders: (signedIn?: Promise<boolean>, asked?: Promise<OpenTransactionsAnswer>) => Promise<boolean>;
   closeBill: (id: number) => Promise<void>;
   register: () => Promise<void>;
 };

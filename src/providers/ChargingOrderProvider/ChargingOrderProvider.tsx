@@ -6,6 +6,7 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
 import { usePoll } from '../usePoll';
 import { ChargingOrderContext, type ChargingOrderContextValue } from './ChargingOrderContext';
+import { requestOpenTransactions, type OpenTransactionsAnswer } from './openTransactions';
 import { nextBillToShow, splitTransactions } from './splitTransactions';
 
 export const ORDER_BILL_SCREEN = 'OrderBillScreen';
@@ -68,19 +69,17 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
   /**
    * Reloads the open transactions; yields whether an answer was applied. `signedIn` lets the boot ask
    * beside its sign-in check, before the session store is signed in: the answer is then applied only
-   * when that check ends signed in.
+   * when that check ends signed in. `asked` is that answer when the boot has already asked for it.
    */
   const reload = useCallback(
-    async (signedIn?: Promise<boolean>): Promise<boolean> => {
+    async (signedIn?: Promise<boolean>, asked?: Promise<OpenTransactionsAnswer>): Promise<boolean> => {
       let applied = false;
       if (signedIn || canLoadAccountData()) {
         setLoading(true);
         sequenceRef.current += 1;
         const sequence = sequenceRef.current;
         const session = sessionRef.current;
-        const result = await sdk.requests.chargings.chargeTransactions
-          .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } })
-          .request();
+        const result = await (signedIn && asked ? asked : requestOpenTransactions());
         const allowed = signedIn ? (await signedIn.catch(() => false)) && canLoadAccountData() : true;
         const transactions = result.type === 'success' ? result.body.data?.chargeTransactions : undefined;
         const fresh =

@@ -20,6 +20,7 @@ import {
 } from '../testing/fakeBackend';
 import { useAuthStore } from '../useAuthStore';
 import { UserBalanceProvider } from '../UserBalanceProvider';
+import { prefetchBootAnswers } from './bootCheck';
 import { LoadingProvider } from './LoadingProvider';
 
 jest.mock('expo-splash-screen', () => ({
@@ -162,26 +163,79 @@ describe('LoadingProvider boot check', () => {
     },
   ];
 
-  it.each(rows)('$name', async ({ profile, renewal, refreshToken, signedInBefore, user, stored }) => {
-    await seedSession(refreshToken === undefined ? {} : { refreshToken });
-    if (signedInBefore) useAuthStore.getState().setAuthSuccess({ isLogged: true, user: fetchedUser });
-    backend.on('GET', PROFILE, ...profile);
-    if (renewal) backend.on('PUT', SESSIONS, renewal);
+  // The same outcomes whether the boot's answers were asked for at start-up or only once mounted.
+  describe.each([
+    ['asked once mounted', false],
+    ['asked at start-up', true],
+  ])('%s:', (_when, early) => {
+    it.each(rows)('$name', async ({ profile, renewal, refreshToken, signedInBefore, user, stored }) => {
+      await seedSession(refreshToken === undefined ? {} : { refreshToken });
+      if (signedInBefore) useAuthStore.getState().setAuthSuccess({ isLogged: true, user: fetchedUser });
+      backend.on('GET', PROFILE, ...profile);
+      if (renewal) backend.on('PUT', SESSIONS, renewal);
+
+      if (early) {
+        prefetchBootAnswers();
+        await settle();
+        expect(backend.sentTo('GET', PROFILE)).toHaveLength(1);
+        expect(backend.sentTo('GET', '/chargings/transactions')).toHaveLength(1);
+      }
+      mountRoot();
+      await settle(30);
+
+      expect(screen.getByTestId('gate')).toBeTruthy();
+      expect(useAuthStore.getState()).toMatchObject({ isLogged: user !== null, user, checkLoading: false });
+      const tokens = await AuthService.getTokenInfo();
+      expect(tokens.accessToken).toBe(stored);
+      // The signed-out flow's requests carry no bearer token, whether or not the session was kept.
+      expect(authorization()).toBe(user ? `Bearer ${stored}` : undefined);
+      if (stored === '') expect(await AuthService.getUserInfo()).toBeNull();
+      expect(backend.sentTo('GET', '/payments/wallets')).toHaveLength(user ? 1 : 0);
+      const profiles = backend.sentTo('GET', PROFILE);
+      // Each scripted answer asked for once: an answer asked for at start-up is the boot's own.
+      expect(profiles).toHaveLength(profile.length);
+      expect(profiles[0].headers.Authorization).toBe('Bearer access-1');
+      if (profiles.length > 1) expect(profiles[1].headers.Authorization).toBe('Bearer access-2');
+    });
+  });
+
+  it('asks nothing at start-up with a token about to be renewed: the boot renews it first', async () => {
+    await seedSession({ expiresInMs: 5000 });
+    backend.on('PUT', SESSIONS, renewed);
+    backend.on('GET', PROFILE, ok(fetchedUser));
+    prefetchBootAnswers();
+    await settle();
+    expect(backend.sent).toHaveLength(0);
 
     mountRoot();
     await settle(30);
+    expect(backend.sent.map((request) => `${request.method} ${request.path.split('?')[0]}`).slice(0, 2)).toEqual([
+      'PUT /users/sessions',
+      'GET /users/profile',
+    ]);
+    expect(backend.sentTo('GET', PROFILE)).toHaveLength(1);
+    expect(backend.sentTo('GET', PROFILE)[0].headers.Authorization).toBe('Bearer access-2');
+    expect(useAuthStore.getState().isLogged).toBe(true);
+  });
 
-    expect(screen.getByTestId('gate')).toBeTruthy();
-    expect(useAuthStore.getState()).toMatchObject({ isLogged: user !== null, user, checkLoading: false });
-    const tokens = await AuthService.getTokenInfo();
-    expect(tokens.accessToken).toBe(stored);
-    // The signed-out flow's requests carry no bearer token, whether or not the session was kept.
-    expect(authorization()).toBe(user ? `Bearer ${stored}` : undefined);
-    if (stored === '') expect(await AuthService.getUserInfo()).toBeNull();
-    expect(backend.sentTo('GET', '/payments/wallets')).toHaveLength(user ? 1 : 0);
-    const profiles = backend.sentTo('GET', PROFILE);
-    expect(profiles[0].headers.Authorization).toBe('Bearer access-1');
-    if (profiles.length > 1) expect(profiles[1].headers.Authorization).toBe('Bearer access-2');
+  it('does not take answers asked for with a token replaced before the boot check', async () => {
+    await seedSession();
+    backend.on('GET', PROFILE, refused(), ok(fetchedUser));
+    backend.on('GET', '/chargings/transactions', ok({ chargeTransactions: [transaction(3)] }), ok({ chargeTransactions: [transaction(7)] }));
+    prefetchBootAnswers();
+    await settle();
+    // Another tab renewed the session meanwhile.
+    await AuthService.setTokenInfo('access-2', Date.now() + 3_600_000, 'refresh-2');
+
+    mountRoot();
+    await settle(30);
+    expect(useAuthStore.getState()).toMatchObject({ isLogged: true, user: fetchedUser });
+    expect(backend.sentTo('GET', PROFILE).map((request) => request.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-2',
+    ]);
+    expect(screen.getByTestId('orders')).toHaveTextContent('7');
+    expect(backend.sentTo('PUT', SESSIONS)).toHaveLength(0);
   });
 
   it('after an offline start keeps the session, so the next mount signs in with it', async () => {

@@ -31,7 +31,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
     void runBootCheck({
       store: () => useAuthStore.getState(),
       updateBalance: () => depsRef.current.updateBalance(),
-      loadOpenedOrders: (signedIn) => depsRef.current.loadOpenedOrders(signedIn),
+      loadOpenedOrders: (signedIn, asked) => depsRef.current.loadOpenedOrders(signedIn, asked),
     });
   }, []);
 

@@ -1,5 +1,6 @@
-import { AuthService, helpers, sdk, type RequestResult, type UserRecord } from '@ruvo/backend-client';
+import { AuthService, helpers, sdk, type RequestResult, type TokenInfo, type UserRecord } from '@ruvo/backend-client';
 
+import { requestOpenTransactions, type OpenTransactionsAnswer } from '../ChargingOrderProvider/openTransactions';
 import type { AuthStore } from '../useAuthStore';
 
 type SessionStore = Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout'> & Partial<Pick<AuthStore, 'isLogged'>>;
@@ -71,11 +72,16 @@ function keepForNextStart(store: SessionStore, type: string): void {
 /**
  * Validates the stored access token against the backend. Yields true when the session store has been
  * signed in with the fetched user. The stored session is removed only when the backend refuses it; a
- * transport failure, a server fault or an unreadable answer keeps it for the next start.
+ * transport failure, a server fault or an unreadable answer keeps it for the next start. `asked` is
+ * the profile answer already asked for with this token.
  */
-export async function checkAccessToken(store: SessionStore, accessToken: string): Promise<boolean> {
+export async function checkAccessToken(
+  store: SessionStore,
+  accessToken: string,
+  asked?: Promise<RequestResult<UserRecord>>,
+): Promise<boolean> {
   sdk.http.helpers.accessToken.setAccessToken(accessToken);
-  const profile = await fetchProfile();
+  const profile = await (asked ?? fetchProfile());
   const user = profileUser(profile);
   if (user) {
     store.setAuthSuccess({ isLogged: true, user });
@@ -103,11 +109,58 @@ export async function checkAccessToken(store: SessionStore, accessToken: string)
   return false;
 }
 
+// A token this close to its expiry is renewed by the boot check before anything is asked with it.
+const RENEWAL_THRESHOLD_MS = 10_000;
+
+/** Whether the boot check will use the stored access token as it is (it renews one about to expire). */
+function usableAsStored({ accessToken, tokenExpires }: TokenInfo): boolean {
+  if (!accessToken) return false;
+  if (tokenExpires === null || tokenExpires === '') return true;
+  const expiry = typeof tokenExpires === 'number' ? tokenExpires : tokenExpires.trim() === '' ? NaN : Number(tokenExpires);
+  return expiry === 0 || (Number.isFinite(expiry) && expiry - Date.now() >= RENEWAL_THRESHOLD_MS);
+}
+
+/** The boot's two answers, asked for with the stored token as the app starts. */
+type EarlyAnswers = {
+  accessToken: string;
+  profile: Promise<RequestResult<UserRecord>>;
+  openTransactions: Promise<OpenTransactionsAnswer>;
+};
+
+let earlyAnswers: Promise<EarlyAnswers | null> | null = null;
+
+/**
+ * Asks for the profile and the open transactions with the stored access token as soon as it is read,
+ * while the app's first screens are still being prepared, so the boot check finds its answers on the
+ * way instead of asking only once the providers have mounted. Nothing is asked when no session is
+ * stored or its token is about to be renewed.
+ */
+export function prefetchBootAnswers(): void {
+  earlyAnswers = AuthService.getTokenInfo()
+    .then((tokens): EarlyAnswers | null => {
+      if (!usableAsStored(tokens)) return null;
+      sdk.http.helpers.accessToken.setAccessToken(tokens.accessToken);
+      return { accessToken: tokens.accessToken, profile: fetchProfile(), openTransactions: requestOpenTransactions() };
+    })
+    .catch(() => null);
+}
+
+/** The early answers, once, if they were asked for with `accessToken`. */
+async function takeEarlyAnswers(accessToken: string): Promise<EarlyAnswers | null> {
+  const pending = earlyAnswers;
+  earlyAnswers = null;
+  const answers = pending ? await pending : null;
+  return answers?.accessToken === accessToken ? answers : null;
+}
+
 export type BootCheckDeps = {
   store: () => Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout' | 'setCheckLoading' | 'isLogged'>;
   updateBalance: () => Promise<void>;
-  /** Given the sign-in check, asks beside it and applies the answer only if it ends signed in. */
-  loadOpenedOrders: (signedIn?: Promise<boolean>) => Promise<boolean>;
+  /**
+   * Given the sign-in check, asks beside it (or takes the answer already asked for) and applies the
+   * answer only if it ends signed in.
+   */
+  loadOpenedOrders: (signedIn?: Promise<boolean>, asked?: Promise<OpenTransactionsAnswer>) => Promise<boolean>;
 };
 
 /** Decides from the stored session whether this start begins signed in. Never rejects. */
@@ -119,9 +172,10 @@ export async function runBootCheck({ store, updateBalance, loadOpenedOrders }: B
     await AuthService.updateAccessTokenIfExpiresSoon();
     const { accessToken } = await AuthService.getTokenInfo();
     if (accessToken) {
-      const check = checkAccessToken(store(), accessToken);
+      const early = await takeEarlyAnswers(accessToken);
+      const check = checkAccessToken(store(), accessToken, early?.profile);
       // The open transactions are asked for beside the profile (the check has set the token).
-      ordersBeside = loadOpenedOrders(check);
+      ordersBeside = loadOpenedOrders(check, early?.openTransactions);
       valid = await check;
     }
   } catch (error: unknown) {

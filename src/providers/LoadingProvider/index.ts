@@ -1,3 +1,3 @@
 export { LoadingProvider, SPLASH_HIDE_DELAY_MS } from './LoadingProvider';
-export { checkAccessToken, logout, runBootCheck } from './bootCheck';
+export { checkAccessToken, logout, prefetchBootAnswers, runBootCheck } from './bootCheck';
 export type { BootCheckDeps } from './bootCheck';

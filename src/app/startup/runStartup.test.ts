@@ -43,8 +43,9 @@ describe('runStartup', () => {
     jest.spyOn(AuthService, 'subscribeSessionEnd').mockImplementation(() => (order.push('session-end'), () => undefined));
     jest.spyOn(AuthService, 'registerUpdateListener').mockImplementation(note('token-check'));
     jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(note('warnings'));
+    jest.spyOn(AuthService, 'getUserInfo').mockImplementation(async () => (order.push('first-screen'), null));
     jest.spyOn(AuthService, 'getTokenInfo').mockImplementation(async () => {
-      order.push('session-read');
+      order.push('boot-prefetch');
       return { accessToken: '', tokenExpires: null, refreshToken: '' };
     });
 
@@ -65,9 +66,8 @@ describe('runStartup', () => {
       'token-check',
       'push-background',
       'warnings',
-      // The boot's early answers, then the first screen's code, each from the stored session.
-      'session-read',
-      'session-read',
+      'first-screen',
+      'boot-prefetch',
     ]);
     expect(configureReanimatedLogger).toHaveBeenCalledWith({ level: 3, strict: true });
     expect(dismiss).toHaveBeenCalledTimes(1);

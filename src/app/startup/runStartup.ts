@@ -29,6 +29,6 @@ export function runStartup(): void {
   setupTokenRefresh();
   setupPushMessaging();
   setupDevWarnings();
-  setupBootPrefetch();
   setupFirstScreenPreload();
+  setupBootPrefetch();
 }

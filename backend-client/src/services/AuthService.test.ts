@@ -240,6 +240,20 @@ describe('AuthService', () => {
     });
   });
 
+  describe('hasStoredSession', () => {
+    it('is true for a stored access token and false once signed out, even when the removal is refused', async () => {
+      await expect(AuthService.hasStoredSession()).resolves.toBe(false);
+      await signIn();
+      await expect(AuthService.hasStoredSession()).resolves.toBe(true);
+      const remove = jest.spyOn(ExpoSecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keychain locked'));
+      await AuthService.removeTokenInfo();
+      // The tokens are still in the credential store, under the "signed out" mark.
+      expect(secureMap.size).toBe(2);
+      await expect(AuthService.hasStoredSession()).resolves.toBe(false);
+      remove.mockRestore();
+    });
+  });
+
   describe('removal that sticks', () => {
     it('a token removal the store refuses still reads as signed out, and is done at the next read', async () => {
       await signIn();

@@ -396,6 +396,16 @@ export const AuthService = {
     return serial(() => forget(deleteTokens, 'AuthService.removeTokenInfo'));
   },
 
+  /**
+   * Whether a session is stored (an access token, and no "signed out" mark), told without reading
+   * the tokens themselves: a hint for what to prepare, not a check of the session.
+   */
+  hasStoredSession: (): Promise<boolean> =>
+    serial(async () => {
+      if ((await StorageService.get(AUTH_KEYS.signedOut)) === true) return false;
+      return secureStore.hasItem(AUTH_KEYS.accessToken);
+    }),
+
   getUserInfo: (): Promise<UserRecord | null> => serial(readUser),
   setUserInfo: (user: UserRecord): Promise<boolean> => serial(() => writeUser(user)),
   removeUserInfo: (): Promise<boolean> => serial(removeUser),

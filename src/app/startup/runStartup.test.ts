@@ -43,7 +43,7 @@ describe('runStartup', () => {
     jest.spyOn(AuthService, 'subscribeSessionEnd').mockImplementation(() => (order.push('session-end'), () => undefined));
     jest.spyOn(AuthService, 'registerUpdateListener').mockImplementation(note('token-check'));
     jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(note('warnings'));
-    jest.spyOn(AuthService, 'getUserInfo').mockImplementation(async () => (order.push('first-screen'), null));
+    jest.spyOn(AuthService, 'hasStoredSession').mockImplementation(async () => (order.push('first-screen'), false));
     jest.spyOn(AuthService, 'getTokenInfo').mockImplementation(async () => {
       order.push('boot-prefetch');
       return { accessToken: '', tokenExpires: null, refreshToken: '' };

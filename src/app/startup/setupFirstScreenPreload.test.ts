@@ -11,17 +11,17 @@ describe('setupFirstScreenPreload', () => {
   afterEach(() => preload.mockClear());
 
   it.each([
-    ['a stored user record', { id: 1, firstName: 'Ani', lastName: 'Petrosyan', email: 'a@p.am', phone: '+37455000000' }, 1],
-    ['no user record', null, 0],
-  ])('with %s asks for the home screen code %i time(s)', async (_case, user, calls) => {
-    jest.spyOn(AuthService, 'getUserInfo').mockResolvedValue(user);
+    ['a stored session', true, 1],
+    ['no session', false, 0],
+  ])('with %s asks for the home screen code %i time(s)', async (_case, stored, calls) => {
+    jest.spyOn(AuthService, 'hasStoredSession').mockResolvedValue(stored);
     setupFirstScreenPreload();
     await flush();
     expect(preload).toHaveBeenCalledTimes(calls);
   });
 
   it('an unreadable session store leaves the code to load on first use, without an unhandled rejection', async () => {
-    jest.spyOn(AuthService, 'getUserInfo').mockRejectedValue(new Error('store locked'));
+    jest.spyOn(AuthService, 'hasStoredSession').mockRejectedValue(new Error('store locked'));
     setupFirstScreenPreload();
     await flush();
     expect(preload).not.toHaveBeenCalled();

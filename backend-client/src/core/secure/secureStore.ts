@@ -22,6 +22,14 @@ export const secureStore: SecureStore = {
       return null;
     }
   },
+  hasItem: async (key) => {
+    try {
+      return (await ExpoSecureStore.getItemAsync(mapSecureKey(key), OPTIONS)) !== null;
+    } catch (error) {
+      log.error('secureStore.hasItem', key, error);
+      return false;
+    }
+  },
   setItem: async (key, value) => {
     try {
       await ExpoSecureStore.setItemAsync(mapSecureKey(key), value, OPTIONS);

@@ -64,6 +64,23 @@ describe('browser secure store (WebCrypto)', () => {
     await expect(secure.getItem('AuthService@accessToken')).resolves.toBeNull();
   });
 
+  it('tells whether a value is stored without decrypting it', async () => {
+    const { store } = memoryStore();
+    const decrypt = jest.fn(subtle.decrypt.bind(subtle));
+    const key = await newKey();
+    const secure = createWebCryptoStore({ subtle: { ...subtle, encrypt: subtle.encrypt.bind(subtle), decrypt } as SubtleCrypto, getRandomValues: random, getKey: async () => key, storage: store });
+    await expect(secure.hasItem('k')).resolves.toBe(false);
+    await secure.setItem('k', 'secret');
+    await expect(secure.hasItem('k')).resolves.toBe(true);
+    expect(decrypt).not.toHaveBeenCalled();
+    await secure.removeItem('k');
+    await expect(secure.hasItem('k')).resolves.toBe(false);
+    // A value kept in memory for this run (no key) counts too.
+    const keyless = createWebCryptoStore({ subtle, getRandomValues: random, getKey: async () => null, storage: memoryStore().store });
+    await keyless.setItem('k', 'secret');
+    await expect(keyless.hasItem('k')).resolves.toBe(true);
+  });
+
   it('reads nothing from a value moved to another key, tampered or sealed by another key', async () => {
     const key = await newKey();
     const { map, store } = memoryStore();

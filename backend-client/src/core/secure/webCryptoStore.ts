@@ -63,6 +63,15 @@ export const createWebCryptoStore = (deps: WebCryptoStoreDeps): SecureStore => {
         return null;
       }
     },
+    hasItem: async (key) => {
+      if (memory.has(key)) return true;
+      try {
+        return (await deps.storage.getItem(storageKey(key))) !== null;
+      } catch (error) {
+        log.error('secureStore.hasItem', key, error);
+        return false;
+      }
+    },
     setItem: async (key, value) => {
       try {
         const cryptoKey = await deps.getKey();

@@ -147,9 +147,12 @@ const readSession = async (): Promise<StoredSession> => {
     await forget(deleteTokens, 'AuthService.getTokenInfo');
     return { tokens: EMPTY_TOKENS, rawExpiry: null };
   }
-  const refresh = await secureStore.getItem(AUTH_KEYS.refreshToken);
-  const access = await secureStore.getItem(AUTH_KEYS.accessToken);
-  const expires = await StorageService.get(AUTH_KEYS.accessTokenExpires);
+  // Read side by side: in a browser each token waits for its own decryption.
+  const [refresh, access, expires] = await Promise.all([
+    secureStore.getItem(AUTH_KEYS.refreshToken),
+    secureStore.getItem(AUTH_KEYS.accessToken),
+    StorageService.get(AUTH_KEYS.accessTokenExpires),
+  ]);
   return {
     tokens: {
       accessToken: access ?? '',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { helpers } from '@ruvo/backend-client';
 
+import { afterFirstFrame } from '../../../components/lazy';
 import { preloadLists } from '../../../components/lists';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
@@ -18,12 +19,17 @@ import { useResumeRunningCharge } from './useResumeRunningCharge';
 export function HomeScreen(_props: ScreenComponentProps) {
   const isMapView = useAppStateStore((state) => state.isMapView);
   useResumeRunningCharge();
-  useEffect(() => {
-    // The list view's code, so that the list draws at once when chosen.
-    preloadLists().catch((error: unknown) =>
-      helpers.log.notice('HomeScreen.preloadLists', error instanceof Error ? error.message : 'lists not preloaded'),
-    );
-  }, []);
+  useEffect(
+    () =>
+      // The list view's code, so that the list draws at once when chosen; asked for once the screen
+      // is drawn.
+      afterFirstFrame(() => {
+        preloadLists().catch((error: unknown) =>
+          helpers.log.notice('HomeScreen.preloadLists', error instanceof Error ? error.message : 'lists not preloaded'),
+        );
+      }),
+    [],
+  );
 
   return (
     <View testID="screen.HomeScreen" style={styles.screen}>

@@ -218,6 +218,21 @@ describe('LoadingProvider boot check', () => {
     expect(useAuthStore.getState().isLogged).toBe(true);
   });
 
+  it('leaves no bearer when the session is removed between the early answers and the boot check', async () => {
+    await seedSession();
+    backend.on('GET', PROFILE, ok(fetchedUser));
+    prefetchBootAnswers();
+    await settle();
+    expect(authorization()).toBe('Bearer access-1');
+    await AuthService.removeTokenInfo();
+
+    mountRoot();
+    await settle(30);
+    expect(useAuthStore.getState()).toMatchObject({ isLogged: false, checkLoading: false });
+    expect(authorization()).toBeUndefined();
+    expect(backend.sentTo('GET', PROFILE)).toHaveLength(1);
+  });
+
   it('does not take answers asked for with a token replaced before the boot check', async () => {
     await seedSession();
     backend.on('GET', PROFILE, refused(), ok(fetchedUser));

@@ -171,8 +171,10 @@ export async function runBootCheck({ store, updateBalance, loadOpenedOrders }: B
   try {
     await AuthService.updateAccessTokenIfExpiresSoon();
     const { accessToken } = await AuthService.getTokenInfo();
+    const early = await takeEarlyAnswers(accessToken);
+    // A session removed since the early answers were asked for leaves no bearer behind.
+    if (!accessToken && !store().isLogged) sdk.http.helpers.accessToken.removeAccessToken();
     if (accessToken) {
-      const early = await takeEarlyAnswers(accessToken);
       const check = checkAccessToken(store(), accessToken, early?.profile);
       // The open transactions are asked for beside the profile (the check has set the token).
       ordersBeside = loadOpenedOrders(check, early?.openTransactions);

@@ -1,10 +1,10 @@
-import { sdk, type ChargeTransactionRecord, type RequestResult } from '@ruvo/backend-client';
+import { sdk, type ChargeTransactionRecord, type RequestOptions, type RequestResult } from '@ruvo/backend-client';
 
 export type OpenTransactionsAnswer = RequestResult<{ chargeTransactions: ChargeTransactionRecord[] }>;
 
 /** The user's transactions whose bill has not been shown yet (the open ones and the unseen bills). */
-export function requestOpenTransactions(): Promise<OpenTransactionsAnswer> {
+export function requestOpenTransactions(options?: RequestOptions): Promise<OpenTransactionsAnswer> {
   return sdk.requests.chargings.chargeTransactions
-    .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } })
+    .getChargeTransactions({ query: { isBillShown: sdk.params.isEqual(false) } }, options)
     .request();
 }

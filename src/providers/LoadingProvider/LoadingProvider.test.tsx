@@ -223,7 +223,9 @@ describe('LoadingProvider boot check', () => {
     backend.on('GET', PROFILE, ok(fetchedUser));
     prefetchBootAnswers();
     await settle();
-    expect(authorization()).toBe('Bearer access-1');
+    // The early answers carry the token themselves; the common header is left to the boot check.
+    expect(backend.sentTo('GET', PROFILE)[0].headers.Authorization).toBe('Bearer access-1');
+    expect(authorization()).toBeUndefined();
     await AuthService.removeTokenInfo();
 
     mountRoot();

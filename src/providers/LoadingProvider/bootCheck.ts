@@ -1,4 +1,12 @@
-import { AuthService, helpers, sdk, type RequestResult, type TokenInfo, type UserRecord } from '@ruvo/backend-client';
+import {
+  AuthService,
+  helpers,
+  sdk,
+  type RequestOptions,
+  type RequestResult,
+  type TokenInfo,
+  type UserRecord,
+} from '@ruvo/backend-client';
 
 import { requestOpenTransactions, type OpenTransactionsAnswer } from '../ChargingOrderProvider/openTransactions';
 import type { AuthStore } from '../useAuthStore';
@@ -13,8 +21,8 @@ function isUserRecord(value: unknown): value is UserRecord {
 }
 
 /** A profile answer that holds no user record is an unreadable answer, like one that is no JSON. */
-async function fetchProfile(): Promise<RequestResult<UserRecord>> {
-  const result = await sdk.requests.users.profile.getProfile().request();
+async function fetchProfile(options?: RequestOptions): Promise<RequestResult<UserRecord>> {
+  const result = await sdk.requests.users.profile.getProfile(options).request();
   if (result.type !== 'success' || isUserRecord(result.body.data)) return result;
   return { type: 'invalid-response', error: { message: 'The profile answer holds no user record', status: result.status } };
 }
@@ -133,14 +141,19 @@ let earlyAnswers: Promise<EarlyAnswers | null> | null = null;
  * Asks for the profile and the open transactions with the stored access token as soon as it is read,
  * while the app's first screens are still being prepared, so the boot check finds its answers on the
  * way instead of asking only once the providers have mounted. Nothing is asked when no session is
- * stored or its token is about to be renewed.
+ * stored or its token is about to be renewed. The token goes with these two requests only: the
+ * common authorization header is still the boot check's to set.
  */
 export function prefetchBootAnswers(): void {
   earlyAnswers = AuthService.getTokenInfo()
     .then((tokens): EarlyAnswers | null => {
       if (!usableAsStored(tokens)) return null;
-      sdk.http.helpers.accessToken.setAccessToken(tokens.accessToken);
-      return { accessToken: tokens.accessToken, profile: fetchProfile(), openTransactions: requestOpenTransactions() };
+      const options: RequestOptions = { headers: { Authorization: `Bearer ${tokens.accessToken}` } };
+      return {
+        accessToken: tokens.accessToken,
+        profile: fetchProfile(options),
+        openTransactions: requestOpenTransactions(options),
+      };
     })
     .catch(() => null);
 }
@@ -172,8 +185,6 @@ export async function runBootCheck({ store, updateBalance, loadOpenedOrders }: B
     await AuthService.updateAccessTokenIfExpiresSoon();
     const { accessToken } = await AuthService.getTokenInfo();
     const early = await takeEarlyAnswers(accessToken);
-    // A session removed since the early answers were asked for leaves no bearer behind.
-    if (!accessToken && !store().isLogged) sdk.http.helpers.accessToken.removeAccessToken();
     if (accessToken) {
       const check = checkAccessToken(store(), accessToken, early?.profile);
       // The open transactions are asked for beside the profile (the check has set the token).

@@ -119,6 +119,16 @@ test('with the location refused the map opens on the default region and loads it
   await expect
     .poll(async () => (await clusterCounts(page)).length + (await page.locator('[data-testid^="map.station."]').count()))
     .toBeGreaterThan(0);
+  // The map's tiles come from the stand-in's tile server, at the map's zoom, and are drawn.
+  const tiles = page.locator('.ruvo-map img.leaflet-tile-loaded');
+  await expect.poll(() => tiles.count()).toBeGreaterThan(3);
+  const drawnTiles = await tiles.evaluateAll((images) =>
+    images.map((image) => ({ src: (image as HTMLImageElement).src, width: (image as HTMLImageElement).naturalWidth })),
+  );
+  for (const tile of drawnTiles) {
+    expect(tile.src).toMatch(new RegExp(`^${backend.url}/tiles/${DEFAULT_REGION.zoom}/\\d+/\\d+\\.png$`));
+    expect(tile.width).toBe(256);
+  }
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

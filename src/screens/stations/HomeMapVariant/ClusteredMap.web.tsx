@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer as LeafletMap, Marker, TileLayer, useMap } from 'react-leaflet';
 
 import { mapConfig } from '../../../app/config';
+import { afterFirstFrame } from '../../../components/lazy';
 import { colors } from '../../../components/theme';
 import { zoomOfRegion, type Region } from './buildRegion';
 import { clusterSize } from './ClusterBubble';
@@ -163,6 +164,10 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
   const { initialRegion, minZoom, maxZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, markers, userCoordinate, style, testID } = props;
   ensureLeafletStyles();
   const [map, setMap] = useState<L.Map | null>(null);
+  // The tiles are images that arrive after the first frame in any case: their layer is added once
+  // that frame (the map's frame with the screen around it) has been drawn, instead of holding it back.
+  const [tilesDue, setTilesDue] = useState(false);
+  useEffect(() => afterFirstFrame(() => setTilesDue(true)), []);
   const [view, setView] = useState<ViewState>(() => ({ region: initialRegion, zoom: limitZoom(zoomOfRegion(initialRegion), minZoom, maxZoom) }));
   const { clusters, index } = useClusters(markers, view.region, { radius: clusterRadius, minZoom, maxZoom }, Math.round(view.zoom));
   const showDot = userCoordinate !== undefined && !(userCoordinate.latitude === 0 && userCoordinate.longitude === 0);
@@ -180,7 +185,7 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
         zoomControl={false}
         attributionControl={false}
       >
-        <TileLayer url={mapConfig.tileUrl} minZoom={minZoom} maxZoom={maxZoom} />
+        {tilesDue ? <TileLayer url={mapConfig.tileUrl} minZoom={minZoom} maxZoom={maxZoom} /> : null}
         <MapBridge handleRef={ref} props={props} onView={setView} />
         {showDot ? (
           <CircleMarker

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { VersionCheckScreen, type VersionInfo } from '../../components/VersionCheckScreen';
-import { checkVersion } from './checkVersion';
+import { ASKS_STORE, checkVersion } from './checkVersion';
 
 export const VersionStatus = {
   Checking: 'checking',
@@ -24,7 +24,7 @@ function hideSplash(): void {
 
 /** Holds the app behind the version page while the store is asked, and for good when it is outdated. */
 export function AppVersionCheckProvider({ children }: { children?: ReactNode }) {
-  const [status, setStatus] = useState<VersionStatus>(VersionStatus.Checking);
+  const [status, setStatus] = useState<VersionStatus>(ASKS_STORE ? VersionStatus.Checking : VersionStatus.Latest);
   const [versionInfo, setVersionInfo] = useState<VersionInfo | undefined>(undefined);
 
   useEffect(() => {

@@ -10,6 +10,9 @@ export type VersionCheckResult = {
   availableVersion: string;
 };
 
+/** Phones ask their store; until it answers, the app waits behind the version page. */
+export const ASKS_STORE = true;
+
 /** A store that has not answered by then lets the app through. */
 export const VERSION_CHECK_TIMEOUT = 4000;
 

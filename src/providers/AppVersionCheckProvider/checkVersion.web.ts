@@ -7,6 +7,9 @@ export type VersionCheckResult = {
   availableVersion: string;
 };
 
+/** No store is asked, so there is nothing to wait for: the app shows at once. */
+export const ASKS_STORE = false;
+
 export const VERSION_CHECK_TIMEOUT = 0;
 
 export async function checkVersion(): Promise<VersionCheckResult | undefined> {

@@ -90,15 +90,37 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return ((await response.json()) as { data: T }).data;
 }
 
-/** Milliseconds from the start of navigation until `selector` is in the document. */
+/**
+ * Milliseconds from the start of navigation until `selector` is in the document, read at the first
+ * animation frame that finds it. The page reports the time itself through a binding: a harness that
+ * polled from outside would run its own script inside the page while the page starts (about 10 to
+ * 15 ms of the main thread, landing before the blank app's first draw in some runs and after it in
+ * others), which the user's browser does not.
+ */
 async function timeToDraw(page: Page, url: string, selector: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-  const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) ? performance.now() : 0),
-    selector,
-    { polling: 'raf', timeout: 60_000 },
+  let reported: (ms: number) => void = () => undefined;
+  const drawn = new Promise<number>((resolve) => (reported = resolve));
+  await page.exposeBinding('__benchContentDrawn', (_source, ms: number) => reported(ms));
+  await page.addInitScript(
+    `(() => {
+      const selector = ${JSON.stringify(selector)};
+      const check = () => {
+        if (document.querySelector(selector)) window.__benchContentDrawn(performance.now());
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    })()`,
   );
-  return (await handle.jsonValue()) as number;
+  await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${selector} not drawn within 60 s`)), 60_000);
+  });
+  try {
+    return await Promise.race([drawn, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**

@@ -1,18 +1,22 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type Text, type TextProps } from 'react-native';
 
 const MINIMUM_SCALE = 0.5;
 
-/** The text's own width at its full size and the width its box leaves it, in CSS pixels. */
-function measure(element: HTMLElement, fontSize: number): { text: number; room: number } {
+/**
+ * The text's own width at its full size and the width its box leaves it, in CSS pixels. A label drawn
+ * at its full size is only read: setting its size for the reading would make the browser lay the page
+ * out again for every label.
+ */
+function measure(element: HTMLElement, fontSize: number, drawnAtFullSize: boolean): { text: number; room: number } {
   const previous = element.style.fontSize;
-  element.style.fontSize = `${fontSize}px`;
+  if (!drawnAtFullSize) element.style.fontSize = `${fontSize}px`;
   const range = document.createRange();
   range.selectNodeContents(element);
   const text = range.getBoundingClientRect().width;
   const style = getComputedStyle(element);
   const room = element.getBoundingClientRect().width - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
-  element.style.fontSize = previous;
+  if (!drawnAtFullSize) element.style.fontSize = previous;
   return { text, room };
 }
 
@@ -26,6 +30,9 @@ export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize:
   const [fitted, setFitted] = useState<{ text: string; size: number } | null>(null);
   const [fontsLoaded, setFontsLoaded] = useState(0);
   const { width } = useWindowDimensions();
+  // The size the last measuring gave the label, which is the size it is drawn at unless its text or
+  // full size changed since.
+  const drawnSize = useRef(fontSize);
 
   useEffect(() => {
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -39,10 +46,11 @@ export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize:
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element || typeof element.getBoundingClientRect !== 'function') return;
-    const { text: full, room } = measure(element, fontSize);
+    const { text: full, room } = measure(element, fontSize, drawnSize.current === fontSize);
     // A hair of margin: a text that ends exactly at the edge is still drawn with an ellipsis.
     const scale = full > room && full > 0 && room > 0 ? Math.max(MINIMUM_SCALE, Math.floor((room / full) * 100) / 100 - 0.01) : 1;
     const size = Math.round(fontSize * scale * 10) / 10;
+    drawnSize.current = size;
     setFitted((current) => (current?.text === text && current.size === size ? current : { text, size }));
   }, [ref, text, fontSize, width, fontsLoaded]);
 

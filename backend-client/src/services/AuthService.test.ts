@@ -440,6 +440,8 @@ describe('AuthService', () => {
       ['no stored expiry is never refreshed', null, false],
     ])('%s', async (_label, expiry, refreshed) => {
       await signIn(expiry ?? '');
+      // The check that tells, without renewing, whether these tokens would be renewed.
+      expect(AuthService.expiresSoon(await AuthService.getTokenInfo())).toBe(refreshed);
       const { calls } = installFakeFetch(() => authAnswer('access-2', NOW + 60_000));
       await expect(AuthService.updateAccessTokenIfExpiresSoon()).resolves.toBe(refreshed);
       expect(refreshCalls(calls)).toHaveLength(refreshed ? 1 : 0);

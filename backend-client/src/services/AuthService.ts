@@ -5,7 +5,7 @@ import type { HttpErrorResult, RequestResult } from '../core/network/types';
 import { secureStore } from '../core/secure/secureStore';
 import { StorageService } from '../core/storage/StorageService';
 import type { JsonValue, StoredValue } from '../core/storage/types';
-import { AUTHORIZATION_HEADER, accessToken } from '../http/accessToken';
+import { AUTHORIZATION_HEADER, accessToken, bearerOf } from '../http/accessToken';
 import type { AuthResult, UserRecord } from '../records/users';
 import { usersGroup } from '../requests/users';
 import { withSessionLock } from './sessionLock';
@@ -324,16 +324,25 @@ const updateAccessToken = (judged?: TokenInfo): Promise<boolean> => {
   return renewal;
 };
 
+/**
+ * The time left until a stored expiry, in milliseconds: null when the token is never renewed for its
+ * expiry (none stored, or 0), NaN when the expiry cannot be read.
+ */
+const remainingOf = (rawExpiry: unknown): number | null => {
+  if (rawExpiry === null || rawExpiry === '') return null;
+  const expiry = toExpiry(rawExpiry);
+  return expiry === 0 ? null : expiry - Date.now();
+};
+
 const updateAccessTokenIfExpiresSoon = async (
   thresholdSeconds = 10,
   isDebugEnabled = false,
 ): Promise<boolean> => {
   const threshold = thresholdSeconds * 1000;
   const { tokens, rawExpiry } = await serial(readSession);
-  if (rawExpiry === null || rawExpiry === '') return false;
-  const expiry = toExpiry(rawExpiry);
-  if (expiry === 0) return false;
-  if (!Number.isFinite(expiry)) {
+  const remaining = remainingOf(rawExpiry);
+  if (remaining === null) return false;
+  if (!Number.isFinite(remaining)) {
     // An expiry that cannot be read counts as expired, once for each stored value.
     const mark = JSON.stringify([rawExpiry, tokens.refreshToken]);
     if (unreadableExpiryTried === mark) return false;
@@ -342,7 +351,6 @@ const updateAccessTokenIfExpiresSoon = async (
     await updateAccessToken(tokens);
     return true;
   }
-  const remaining = expiry - Date.now();
   if (isDebugEnabled) log.info('Checking access token expiration:', formatRemaining(remaining));
   if (remaining >= threshold) return false;
   if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
@@ -365,7 +373,7 @@ const onUnauthorized = async (authorization: string): Promise<void> => {
     notifySessionEnd(SessionEndReasonEnum.EndedElsewhere);
     return;
   }
-  if (stored.accessToken && `Bearer ${stored.accessToken}` !== authorization) {
+  if (stored.accessToken && bearerOf(stored.accessToken) !== authorization) {
     accessToken.setAccessToken(stored.accessToken);
     return;
   }
@@ -452,6 +460,14 @@ export const AuthService = {
   /** Refreshes the access token; overlapping calls share one request. */
   updateAccessToken: (): Promise<boolean> => updateAccessToken(),
   updateAccessTokenIfExpiresSoon,
+  /**
+   * Whether the expiry check renews these tokens before they are used: their expiry falls within
+   * `thresholdSeconds` or cannot be read.
+   */
+  expiresSoon: (tokens: TokenInfo, thresholdSeconds = 10): boolean => {
+    const remaining = remainingOf(tokens.tokenExpires);
+    return remaining !== null && !(remaining >= thresholdSeconds * 1000);
+  },
 
   /** Starts the periodic expiry check for the life of the app (a second call restarts it). */
   registerUpdateListener: (

@@ -4,7 +4,6 @@ import {
   sdk,
   type RequestOptions,
   type RequestResult,
-  type TokenInfo,
   type UserRecord,
 } from '@ruvo/backend-client';
 
@@ -117,17 +116,6 @@ export async function checkAccessToken(
   return false;
 }
 
-// A token this close to its expiry is renewed by the boot check before anything is asked with it.
-const RENEWAL_THRESHOLD_MS = 10_000;
-
-/** Whether the boot check will use the stored access token as it is (it renews one about to expire). */
-function usableAsStored({ accessToken, tokenExpires }: TokenInfo): boolean {
-  if (!accessToken) return false;
-  if (tokenExpires === null || tokenExpires === '') return true;
-  const expiry = typeof tokenExpires === 'number' ? tokenExpires : tokenExpires.trim() === '' ? NaN : Number(tokenExpires);
-  return expiry === 0 || (Number.isFinite(expiry) && expiry - Date.now() >= RENEWAL_THRESHOLD_MS);
-}
-
 /** The boot's two answers, asked for with the stored token as the app starts. */
 type EarlyAnswers = {
   accessToken: string;
@@ -147,8 +135,9 @@ let earlyAnswers: Promise<EarlyAnswers | null> | null = null;
 export function prefetchBootAnswers(): void {
   earlyAnswers = AuthService.getTokenInfo()
     .then((tokens): EarlyAnswers | null => {
-      if (!usableAsStored(tokens)) return null;
-      const options: RequestOptions = { headers: { Authorization: `Bearer ${tokens.accessToken}` } };
+      // A token about to expire is renewed by the boot check before anything is asked with it.
+      if (!tokens.accessToken || AuthService.expiresSoon(tokens)) return null;
+      const options: RequestOptions = { headers: sdk.http.helpers.accessToken.headersFor(tokens.accessToken) };
       return {
         accessToken: tokens.accessToken,
         profile: fetchProfile(options),

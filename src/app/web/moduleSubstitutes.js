@@ -13,6 +13,11 @@ const LISTS = {
   'react-native-web/dist/exports/VirtualizedList/index.js': 'src/components/lists/web/VirtualizedList.ts',
 };
 
+// Animated itself, whose animated components are made when first read instead of when it is loaded
+// (the image, scroll view and list modules would otherwise come with it at start).
+const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const ANIMATED_LAZY = 'src/app/web/animatedLazy.js';
+
 // A library that imports the whole of react-native-web by name (`import * as ...`) loads every
 // component it has; the picker uses one export, which the subset module gives it.
 const WHOLE_PACKAGE = 'react-native-web/dist/index.js';
@@ -32,6 +37,7 @@ function createWebModuleSubstitute(root) {
     for (const [file, substitute] of Object.entries(LISTS)) {
       if (inPackage(filePath, file)) return path.join(root, substitute);
     }
+    if (inPackage(filePath, ANIMATED)) return path.join(root, ANIMATED_LAZY);
     if (inPackage(filePath, WHOLE_PACKAGE) && SUBSET_IMPORTERS.some((file) => inPackage(originModulePath, file))) {
       return path.join(root, SUBSET);
     }
@@ -39,4 +45,4 @@ function createWebModuleSubstitute(root) {
   };
 }
 
-module.exports = { createWebModuleSubstitute, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS };
+module.exports = { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS };

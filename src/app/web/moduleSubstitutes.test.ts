@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
-const { createWebModuleSubstitute, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
+const { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
   require('./moduleSubstitutes') as typeof import('./moduleSubstitutes');
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -29,6 +29,12 @@ describe('webModuleSubstitute', () => {
     ['the list kit gets the real list', own(LIST_KIT), rnw('exports/FlatList/index.js'), rnw('exports/FlatList/index.js')],
     ['other components stay', SCREEN, rnw('exports/ScrollView/index.js'), rnw('exports/ScrollView/index.js')],
     [
+      'Animated gets the one that makes its components when read',
+      rnw('exports/Animated/index.js'),
+      rnw('vendor/react-native/Animated/Animated.js'),
+      own('src/app/web/animatedLazy.js'),
+    ],
+    [
       "the picker's namespace import gets the subset",
       path.join(NM, '@react-native-picker/picker/dist/module/PickerItem.js'),
       rnw('index.js'),
@@ -45,8 +51,8 @@ describe('webModuleSubstitute', () => {
   });
 
   it('names files that exist', () => {
-    [LIST_KIT, SUBSET, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
-    Object.keys(LISTS).forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
+    [LIST_KIT, SUBSET, ANIMATED_LAZY, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
+    [ANIMATED, ...Object.keys(LISTS)].forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
   });
 
   it('gives the whole-package importers every name they read', () => {
@@ -59,5 +65,38 @@ describe('webModuleSubstitute', () => {
       expect(used.length).toBeGreaterThan(0);
       used.forEach((name) => expect(exported).toContain(name));
     }
+  });
+});
+
+describe('the lazy Animated', () => {
+  const COMPONENTS = ['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View'];
+  const load = (file: string) => (require(file) as { default: Record<string, unknown> }).default;
+
+  it("is the library's Animated: the same names, the same values", () => {
+    const library = load('react-native-web/dist/vendor/react-native/Animated/Animated');
+    const lazy = load('./animatedLazy');
+    expect(Object.keys(lazy).sort()).toEqual(Object.keys(library).sort());
+    for (const name of Object.keys(library)) expect(lazy[name]).toBe(library[name]);
+  });
+
+  it('makes a component only when it is read, and takes one assigned', () => {
+    jest.isolateModules(() => {
+      const made: string[] = [];
+      for (const name of COMPONENTS) {
+        jest.doMock(`react-native-web/dist/vendor/react-native/Animated/components/Animated${name}`, () => {
+          made.push(name);
+          return { __esModule: true, default: `Animated${name}` };
+        });
+      }
+      const lazy = load('./animatedLazy');
+      expect(typeof lazy.timing).toBe('function');
+      expect(made).toEqual([]);
+      expect(lazy.View).toBe('AnimatedView');
+      expect(lazy.View).toBe('AnimatedView');
+      expect(made).toEqual(['View']);
+      lazy.Image = 'Replaced';
+      expect(lazy.Image).toBe('Replaced');
+      expect(made).toEqual(['View']);
+    });
   });
 });

@@ -122,13 +122,23 @@ function withoutLinkPaths(state: LinkState): LinkState {
   } as LinkState;
 }
 
+/** The app's own root address ("/", "", "//"): no route has it, so it opens nothing. */
+export function isRootPath(path: string): boolean {
+  return /^\/*$/.test(path);
+}
+
 /**
  * The state a link opens. Its routes do not keep the link's path: the library would otherwise keep
  * the link as the browser's address, so a reload would replay the card-binding return or the charger
  * link; the address becomes the route's own path (`getPathFromState`) as soon as the link is handled.
+ * The root address, where nearly every start begins, is answered here: the library would first build
+ * its table of every route's pattern, in the middle of the start, to find that it opens nothing.
  */
-const getStateFromPath: typeof getStateFromPathDefault = (path, options) =>
-  withoutLinkPaths(getStateFromPathDefault(pathOnly(path), options));
+const getStateFromPath: typeof getStateFromPathDefault = (path, options) => {
+  const own = pathOnly(path);
+  if (isRootPath(own)) return undefined;
+  return withoutLinkPaths(getStateFromPathDefault(own, options));
+};
 
 /**
  * The library's action, with the nested screen opened like any route opened by name: where the tab's

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../components/theme';
@@ -41,9 +41,15 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
   const barWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
   const bandWidth = bandWidthFor(barWidth);
   const [hidden] = useState(() => new Animated.Value(0));
+  // A bar that mounts shown is where it belongs already: a slide from there to there would still run
+  // its frames during the first screen.
+  const mounted = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width));
 
   useEffect(() => {
+    const atMount = !mounted.current;
+    mounted.current = true;
+    if (atMount && !isHiddenTabBar) return;
     const run = Animated.timing(hidden, {
       toValue: isHiddenTabBar ? 1 : 0,
       duration: HIDE_DURATION_MS,

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ChargingOrderProvider } from '../../../providers/ChargingOrderProvider';
 import { installFakeBackend, ok, transaction } from '../../../providers/testing/fakeBackend';
@@ -9,6 +9,7 @@ import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../translations';
 import { linkingConfig, type LinkParamList } from '../../linking/linkingConfig';
 import { navigationRef } from '../../rootNavigation';
+import { HIDE_DURATION_MS } from '../../tabBar/constants';
 import { DashboardNavigation } from '../DashboardNavigation';
 
 /** Runs a step and lets the stacks finish their card transitions (frames run on the fake clock). */
@@ -105,6 +106,20 @@ describe('DashboardNavigation', () => {
     expect(focusedTab()).toBe('TabHomeScreen');
     expect(isHidden()).toBe(false);
     await step(() => undefined, 300);
+  });
+
+  it('starts no slide of the tab bar while it mounts shown, and slides it once it is hidden and shown', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderDashboard();
+    // The bar's own slides (the stacks run their own timings).
+    const slides = () =>
+      timing.mock.calls.filter(([, config]) => config.duration === HIDE_DURATION_MS).map(([, config]) => config.toValue);
+    expect(slides()).toEqual([]);
+
+    await press('tab-bar.TabFilterScreen');
+    await step(() => navigationRef.navigate('TabHomeScreen'), 300);
+    expect(slides()).toEqual([1, 0]);
+    timing.mockRestore();
   });
 
   it('pushes a route opened by name on the current tab, without the wrapper parameters', async () => {

@@ -1,6 +1,6 @@
-import type { PartialState, NavigationState } from '@react-navigation/native';
+import { getStateFromPath as getStateFromPathDefault, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { buildLinkingConfig, linkingConfig } from '../linkingConfig';
+import { buildLinkingConfig, isRootPath, linkingConfig, pathOnly } from '../linkingConfig';
 import { parseId } from '../parseId';
 
 type Found = { tab: string; screen: string; params: unknown } | undefined;
@@ -43,6 +43,28 @@ describe('deep-link paths', () => {
     ['the empty path opens nothing', '/', undefined],
   ])('%s: %s', (_reason, path, expected) => {
     expect(resolve(path)).toEqual(expected);
+  });
+});
+
+describe('the root address', () => {
+  it.each(['/', '', '//', '/?screenName=WalletScreen', '/#x'])(
+    'opens what the library opens for it, nothing, under both tables (%j)',
+    (path) => {
+      for (const config of [linkingConfig.config, buildLinkingConfig({ reloadable: false })]) {
+        expect(getStateFromPathDefault(pathOnly(path), config)).toBeUndefined();
+        expect(linkingConfig.getStateFromPath?.(path, config)).toBeUndefined();
+      }
+    },
+  );
+
+  it.each([
+    ['/', true],
+    ['', true],
+    ['///', true],
+    ['/TabHomeScreen/HomeScreen', false],
+    ['qr/station/7/plug/3', false],
+  ])('%j is the root address: %s', (path, expected) => {
+    expect(isRootPath(path)).toBe(expected);
   });
 });
 

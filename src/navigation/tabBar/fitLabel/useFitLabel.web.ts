@@ -51,7 +51,12 @@ export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize:
     const scale = full > room && full > 0 && room > 0 ? Math.max(MINIMUM_SCALE, Math.floor((room / full) * 100) / 100 - 0.01) : 1;
     const size = Math.round(fontSize * scale * 10) / 10;
     drawnSize.current = size;
-    setFitted((current) => (current?.text === text && current.size === size ? current : { text, size }));
+    // A label that fits at its full size keeps no fitted size, so measuring it draws it again only
+    // when its size changes.
+    setFitted((current) => {
+      if (size === fontSize) return current === null ? current : null;
+      return current?.text === text && current.size === size ? current : { text, size };
+    });
   }, [ref, text, fontSize, width, fontsLoaded]);
 
   const size = fitted?.text === text ? fitted.size : fontSize;

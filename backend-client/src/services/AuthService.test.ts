@@ -447,6 +447,19 @@ describe('AuthService', () => {
       expect(refreshCalls(calls)).toHaveLength(refreshed ? 1 : 0);
     });
 
+    it.each<[string, number, string]>([
+      ['a token far from its expiry is the stored one, read once', NOW + 60_000, 'access-1'],
+      ['a token about to expire is renewed first and the renewed one given', NOW + 1000, 'access-2'],
+    ])('getCheckedTokenInfo: %s', async (_label, expiry, expected) => {
+      await signIn(expiry);
+      const { calls } = installFakeFetch(() => authAnswer('access-2', NOW + 60_000, 'refresh-2'));
+      const reads = jest.spyOn(ExpoSecureStore, 'getItemAsync');
+      const tokens = await AuthService.getCheckedTokenInfo();
+      expect(tokens.accessToken).toBe(expected);
+      expect(refreshCalls(calls)).toHaveLength(expected === 'access-1' ? 0 : 1);
+      if (expected === 'access-1') expect(reads.mock.calls.filter(([key]) => /accessToken/.test(key))).toHaveLength(1);
+    });
+
     it('answers true after a refresh that failed', async () => {
       await signIn(NOW + 1000);
       installFakeFetch(() => 'network-error');

@@ -334,29 +334,36 @@ const remainingOf = (rawExpiry: unknown): number | null => {
   return expiry === 0 ? null : expiry - Date.now();
 };
 
-const updateAccessTokenIfExpiresSoon = async (
-  thresholdSeconds = 10,
-  isDebugEnabled = false,
-): Promise<boolean> => {
+/**
+ * Renews the stored token when it expires within `thresholdSeconds` or its expiry cannot be read.
+ * `renewed` tells whether a renewal was asked for; `tokens` is the triple the check read.
+ */
+const checkExpiry = async (
+  thresholdSeconds: number,
+  isDebugEnabled: boolean,
+): Promise<{ renewed: boolean; tokens: TokenInfo }> => {
   const threshold = thresholdSeconds * 1000;
   const { tokens, rawExpiry } = await serial(readSession);
   const remaining = remainingOf(rawExpiry);
-  if (remaining === null) return false;
+  if (remaining === null) return { renewed: false, tokens };
   if (!Number.isFinite(remaining)) {
     // An expiry that cannot be read counts as expired, once for each stored value.
     const mark = JSON.stringify([rawExpiry, tokens.refreshToken]);
-    if (unreadableExpiryTried === mark) return false;
+    if (unreadableExpiryTried === mark) return { renewed: false, tokens };
     unreadableExpiryTried = mark;
     if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
     await updateAccessToken(tokens);
-    return true;
+    return { renewed: true, tokens };
   }
   if (isDebugEnabled) log.info('Checking access token expiration:', formatRemaining(remaining));
-  if (remaining >= threshold) return false;
+  if (remaining >= threshold) return { renewed: false, tokens };
   if (isDebugEnabled) log.info('Requesting to update access token before expiration ...');
   await updateAccessToken(tokens);
-  return true;
+  return { renewed: true, tokens };
 };
+
+const updateAccessTokenIfExpiresSoon = async (thresholdSeconds = 10, isDebugEnabled = false): Promise<boolean> =>
+  (await checkExpiry(thresholdSeconds, isDebugEnabled)).renewed;
 
 /**
  * A 401 to an ordinary request sent with the header in use: the session may have been ended or
@@ -460,6 +467,15 @@ export const AuthService = {
   /** Refreshes the access token; overlapping calls share one request. */
   updateAccessToken: (): Promise<boolean> => updateAccessToken(),
   updateAccessTokenIfExpiresSoon,
+  /**
+   * The token triple to start with: the expiry check first (a renewal when the token expires within
+   * `thresholdSeconds`), then the triple it leaves. Without a renewal that is the check's own reading,
+   * so the session is read and decrypted once.
+   */
+  getCheckedTokenInfo: async (thresholdSeconds = 10): Promise<TokenInfo> => {
+    const { renewed, tokens } = await checkExpiry(thresholdSeconds, false);
+    return renewed ? serial(readTokens) : tokens;
+  },
   /**
    * Whether the expiry check renews these tokens before they are used: their expiry falls within
    * `thresholdSeconds` or cannot be read.

@@ -322,7 +322,7 @@ describe('LoadingProvider boot check', () => {
   });
 
   it('treats a storage failure like an empty store and still ends the check', async () => {
-    jest.spyOn(AuthService, 'getTokenInfo').mockRejectedValueOnce(new Error('storage down'));
+    jest.spyOn(AuthService, 'getCheckedTokenInfo').mockRejectedValueOnce(new Error('storage down'));
     mountRoot();
     await settle();
     expect(screen.getByTestId('gate')).toBeTruthy();

@@ -171,8 +171,7 @@ export async function runBootCheck({ store, updateBalance, loadOpenedOrders }: B
   let valid = false;
   let ordersBeside: Promise<boolean> | null = null;
   try {
-    await AuthService.updateAccessTokenIfExpiresSoon();
-    const { accessToken } = await AuthService.getTokenInfo();
+    const { accessToken } = await AuthService.getCheckedTokenInfo();
     const early = await takeEarlyAnswers(accessToken);
     if (accessToken) {
       const check = checkAccessToken(store(), accessToken, early?.profile);

@@ -36,16 +36,6 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const waiting = notStarted || checkLoading || initialCheck;
-  // The children are first shown by an update of their own. The wait usually ends in an update of the
-  // session's store, which React renders at once and whose effects it runs before the browser draws;
-  // shown from this effect, the tree's first frame is drawn before its effects (polls, requests, the
-  // socket) start.
-  const [revealed, setRevealed] = useState(false);
-  useEffect(() => {
-    // The second render is the point: it is an ordinary update, not the store's immediate one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!waiting) setRevealed(true);
-  }, [waiting]);
 
   useEffect(() => {
     if (waiting) return;
@@ -53,6 +43,6 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [waiting]);
 
-  if (waiting || !revealed) return null;
+  if (waiting) return null;
   return <>{children}</>;
 }

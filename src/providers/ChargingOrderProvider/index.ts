@@ -4,5 +4,3 @@ export { ChargingOrderContext } from './ChargingOrderContext';
 export type { ChargingOrderContextValue } from './ChargingOrderContext';
 export { useChargingOrder } from './useChargingOrder';
 export { nextBillToShow, splitTransactions } from './splitTransactions';
-export { requestOpenTransactions } from './openTransactions';
-export type { OpenTransactionsAnswer } from './openTransactions';

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
@@ -9,10 +8,11 @@ import { useOptionsBuilder } from '../header/useOptionsBuilder';
 import { dashboardScreens } from '../routes/dashboardScreens';
 import { TabRouteName } from '../routeNames';
 import type { TabEntry } from '../routes/types';
+import { createDashboardTabs } from './dashboardTabs';
 import { NestedNavigation } from './NestedNavigation';
 import { TabNavigatorContainerWrapper } from './TabNavigatorContainerWrapper';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createDashboardTabs<ParamListBase>();
 
 const tabRoutes = Object.entries(dashboardScreens.tabBar) as [TabRouteName, TabEntry][];
 

@@ -16,11 +16,8 @@ const Tab = createDashboardTabs<ParamListBase>();
 
 const tabRoutes = Object.entries(dashboardScreens.tabBar) as [TabRouteName, TabEntry][];
 
-// The tabs draw no header of their own (each tab's stack draws ours). The tab navigator makes the
-// element of its default header for every tab even while it is not shown, which loads that header's
-// code (and its colour library) with the first screen; an empty one is given instead.
-const noHeader = () => null;
-const TAB_SCREEN_OPTIONS = { headerShown: false, header: noHeader } as const;
+// The tabs draw no header of their own: each tab's stack draws ours.
+const TAB_SCREEN_OPTIONS = { headerShown: false } as const;
 
 /**
  * The signed-in navigator: starts the wallet and open-transaction polls, mounts the push provider and

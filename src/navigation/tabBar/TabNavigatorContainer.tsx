@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '../../components/theme';
 import { useAppStateStore } from '../../providers/useAppStateStore';
@@ -7,14 +7,13 @@ import { isTabRouteName } from '../routeNames';
 import {
   BACKGROUND_HEIGHT,
   bandWidthFor,
-  HIDE_DISTANCE,
-  HIDE_DURATION_MS,
   MENU_HEIGHT,
   SLOTS_BOTTOM_PADDING,
   SLOTS_HEIGHT,
   slotWidths,
 } from './constants';
 import { TabBarBackground } from './icons';
+import { TabBarSlide } from './TabBarSlide';
 import { TabNavigationContainerElement } from './TabNavigationContainerElement';
 import type { TabBarDescriptor, TabBarNavigation, TabBarState } from './types';
 
@@ -23,9 +22,6 @@ type Props = {
   descriptors: Record<string, TabBarDescriptor>;
   navigation: TabBarNavigation;
 };
-
-// The browser has no native animation driver; the same run goes through the script there.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The dashboard's tab bar: a band 375 wide at the centre of the bottom edge with four tabs and the raised
@@ -40,40 +36,18 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const barWidth = measuredWidth > 0 ? measuredWidth : windowWidth;
   const bandWidth = bandWidthFor(barWidth);
-  const [hidden] = useState(() => new Animated.Value(0));
-  // A bar that mounts shown is where it belongs already: a slide from there to there would still run
-  // its frames during the first screen.
-  const mounted = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(Math.round(event.nativeEvent.layout.width));
-
-  useEffect(() => {
-    const atMount = !mounted.current;
-    mounted.current = true;
-    if (atMount && !isHiddenTabBar) return;
-    const run = Animated.timing(hidden, {
-      toValue: isHiddenTabBar ? 1 : 0,
-      duration: HIDE_DURATION_MS,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    run.start();
-    return () => run.stop();
-  }, [hidden, isHiddenTabBar]);
 
   const count = state.routes.reduce((total, route) => (isTabRouteName(route.name) ? total + 1 : total), 0);
   const widths = useMemo(() => slotWidths(count, bandWidth), [count, bandWidth]);
   const tabs = state.routes
     .map((route, index) => ({ route, index }))
     .filter(({ route }) => isTabRouteName(route.name));
-  const translateY = useMemo(
-    () => hidden.interpolate({ inputRange: [0, 1], outputRange: [0, HIDE_DISTANCE] }),
-    [hidden],
-  );
-
   return (
-    <Animated.View
+    <TabBarSlide
       testID="tab-bar"
-      style={[styles.bar, { transform: [{ translateY }] }]}
+      hidden={isHiddenTabBar}
+      style={styles.bar}
       pointerEvents={isHiddenTabBar ? 'none' : 'box-none'}
       onLayout={onLayout}
     >
@@ -98,7 +72,7 @@ export function TabNavigatorContainer({ state, descriptors, navigation }: Props)
         </View>
         <View style={styles.fill} />
       </View>
-    </Animated.View>
+    </TabBarSlide>
   );
 }
 

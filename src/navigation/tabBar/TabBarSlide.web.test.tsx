@@ -14,7 +14,7 @@ const styleOf = () => StyleSheet.flatten(screen.getByTestId('bar').props.style) 
 const offsetOf = () => (styleOf().transform as { translateY: number }[])[0].translateY;
 
 describe('the browser tab bar slide', () => {
-  it('slides down while hidden and back up when shown, by a transition of the phones duration', () => {
+  it('slides down while hidden and back up when shown, by a transition as long as the slide on phones', () => {
     const { rerender } = render(frame(false));
     expect(offsetOf()).toBe(0);
     expect(styleOf()).toMatchObject({

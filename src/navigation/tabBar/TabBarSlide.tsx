@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HIDE_DISTANCE, HIDE_DURATION_MS } from './constants';
 
@@ -13,10 +13,10 @@ export type TabBarSlideProps = {
   children: ReactNode;
 };
 
-// The browser build has its own slide (TabBarSlide.web.tsx); this one runs on the UI thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-/** The tab bar's frame, which slides HIDE_DISTANCE down while `hidden` and back up when shown. */
+/**
+ * The tab bar's frame on the phones, which slides HIDE_DISTANCE down while `hidden` and back up when
+ * shown, on the UI thread. The browser build has its own slide (TabBarSlide.web.tsx).
+ */
 export function TabBarSlide({ hidden, style, pointerEvents, onLayout, testID, children }: TabBarSlideProps) {
   const [offset] = useState(() => new Animated.Value(0));
   // A bar that mounts shown is where it belongs already: a slide from there to there would still run
@@ -31,7 +31,7 @@ export function TabBarSlide({ hidden, style, pointerEvents, onLayout, testID, ch
       toValue: hidden ? 1 : 0,
       duration: HIDE_DURATION_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();

@@ -1,3 +1,7 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { FileStore } = require('@expo/metro-config/file-store');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { createWebModuleSubstitute } = require('./src/app/web/moduleSubstitutes');
@@ -19,5 +23,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = webModuleSubstitute(context.originModulePath, resolution.filePath);
   return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 };
+
+// The build bakes its settings (ports, hosts, keys: the RUVO_ and EXPO_PUBLIC_ variables app.config.ts
+// reads) into the code it transforms. The transform cache is keyed by them and kept inside this
+// project, so a build never reuses code made for other settings, by this clone or another one on the
+// same machine (the bundler's default cache is one folder in the system's temp for every project).
+function bakedSettingsKey(env) {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('RUVO_') || name.startsWith('EXPO_PUBLIC_'))
+    .sort();
+  const hash = createHash('sha256');
+  for (const name of names) hash.update(`${name}=${env[name]}\n`);
+  return hash.digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion}:${bakedSettingsKey(process.env)}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 module.exports = config;

@@ -12,7 +12,7 @@ function loadConfig(env: Record<string, string>): { cacheVersion: string; roots:
     const roots = config.cacheStores.map((store) => Object.values(store).find((v) => typeof v === 'string'));
     process.stdout.write(JSON.stringify({ cacheVersion: config.cacheVersion, roots }));`;
   const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('RUVO_')));
-  const result = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env: { ...clean, ...env }, encoding: 'utf8' });
+  const result = spawnSync(process.execPath, ['-e', script], { cwd: ROOT, env: { ...clean, ...env } as NodeJS.ProcessEnv, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(result.stderr);
   return JSON.parse(result.stdout);
 }

@@ -17,6 +17,8 @@ import {
 export const PING_INTERVAL_MS = 10_000;
 /** A frame that waited this long for an open socket is dropped. */
 export const OUTBOUND_TTL_MS = 15_000;
+/** A socket that stays open this long has served: the next loss waits the shortest back-off again. */
+export const SETTLED_AFTER_MS = 10_000;
 const NORMAL_CLOSURE = 1000;
 const STATE_LEGEND = 'CONNECTING 0, OPEN 1, CLOSING 2, CLOSED 3';
 
@@ -74,7 +76,9 @@ function closeQuietly(socket: SocketLike): void {
 /**
  * The user websocket of a signed-in session. One socket at a time: a socket that is lost (an error, or
  * a close that `terminate` did not ask for) is detached and a new one opened after a back-off of 500 ms,
- * doubling up to 30 s, back to 500 ms once a socket opens. Frames sent while no socket is open wait in
+ * doubling up to 30 s. A socket that opens and is closed again at once does not end the back-off (a
+ * server that accepts and drops every socket would otherwise be asked twice a second): only one that
+ * stays open 10 s or brings a frame starts it again from 500 ms. Frames sent while no socket is open wait in
  * a queue, flushed in order when one opens; a frame that waited 15 s is dropped. Server requests go to
  * the listeners in registration order, replies to the callback of their request, once. A frame that
  * cannot be read is logged and skipped. Log lines name frames by type, id and action only: payloads
@@ -88,6 +92,7 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
   let opening = false;
   let failures = 0;
   let reopenTimer: ReturnType<typeof setTimeout> | null = null;
+  let settleTimer: ReturnType<typeof setTimeout> | null = null;
   let pingTimer: ReturnType<typeof setInterval> | null = null;
   const outbound: Waiting[] = [];
   const replies = new Map<string, SocketReplyCallback>();
@@ -124,6 +129,17 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
     }
   }
 
+  function stopSettling(): void {
+    if (settleTimer !== null) clearTimeout(settleTimer);
+    settleTimer = null;
+  }
+
+  /** The socket has proved to be served: the next loss starts the back-off afresh. */
+  function settle(): void {
+    stopSettling();
+    failures = 0;
+  }
+
   function scheduleReopen(): void {
     if (!active || reopenTimer !== null) return;
     const delay = reopenDelay(failures, random);
@@ -138,6 +154,7 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
   /** The current socket is gone: forget it and its handlers, then reopen after the back-off. */
   function lose(socket: SocketLike): void {
     if (socket !== current) return;
+    stopSettling();
     detach(socket);
     closeQuietly(socket);
     current = null;
@@ -216,7 +233,11 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
     socket.onopen = () => {
       if (socket !== current) return;
       log.debug('WebSocket.onOpen()');
-      failures = 0;
+      stopSettling();
+      settleTimer = setTimeout(() => {
+        settleTimer = null;
+        if (socket === current && isOpen(socket)) settle();
+      }, SETTLED_AFTER_MS);
       flush(socket);
     };
     socket.onclose = (event) => {
@@ -228,7 +249,9 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
       lose(socket);
     };
     socket.onmessage = (event) => {
-      if (socket === current) receive(event?.data);
+      if (socket !== current) return;
+      settle();
+      receive(event?.data);
     };
   }
 
@@ -298,6 +321,7 @@ export function createUserSocketChannel(deps: UserSocketChannelDeps): UserSocket
       active = false;
       opening = false;
       failures = 0;
+      stopSettling();
       if (reopenTimer !== null) clearTimeout(reopenTimer);
       reopenTimer = null;
       if (pingTimer !== null) clearInterval(pingTimer);

@@ -3,7 +3,7 @@ import { log } from '@ruvo/backend-client';
 import { authorizeSocket } from '../authorizeSocket';
 import { authorizeBrowserSocket } from '../authorizeBrowserSocket';
 import { reopenDelay } from '../backoff';
-import { createUserSocketChannel, OUTBOUND_TTL_MS, PING_INTERVAL_MS } from '../createUserSocketChannel';
+import { createUserSocketChannel, OUTBOUND_TTL_MS, PING_INTERVAL_MS, SETTLED_AFTER_MS } from '../createUserSocketChannel';
 import { toSocketUrl } from '../socketUrl';
 import type { SocketConstructor, SocketLike, SocketOptions } from '../types';
 
@@ -195,28 +195,76 @@ describe('reopening', () => {
     expect(reopenDelay(failures, () => jitter)).toBe(delay);
   });
 
-  it('backs off from 500 ms, doubling, with one timer however many events a loss raises; an open resets it', async () => {
+  /** Fails the newest socket, then waits in steps of 100 ms for the next; answers the wait. */
+  async function waitForReopen(lose: (socket: FakeSocket) => void = (socket) => socket.fail()): Promise<number> {
+    const before = FakeSocket.made.length;
+    lose(last());
+    let waited = 0;
+    while (FakeSocket.made.length === before) {
+      await advance(100);
+      waited += 100;
+    }
+    expect(FakeSocket.made).toHaveLength(before + 1);
+    return waited;
+  }
+
+  it('backs off from 500 ms, doubling, with one timer however many events a loss raises', async () => {
     const channel = await openChannel();
     const waits: number[] = [];
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 4; i += 1) waits.push(await waitForReopen()); // error and close: one reopen
+    expect(waits).toEqual([500, 1000, 2000, 4000]);
+    channel.terminate();
+  });
+
+  it('keeps backing off while the server accepts every socket and closes it 50 ms later', async () => {
+    const channel = await openChannel();
+    const acceptThenClose = async (socket: FakeSocket) => {
+      socket.open();
+      await advance(50);
+      socket.drop();
+    };
+    const waits: number[] = [];
+    FakeSocket.made[0].drop();
+    for (let i = 0; i < 5; i += 1) {
       const before = FakeSocket.made.length;
-      last().fail(); // error and close: one reopen
       let waited = 0;
       while (FakeSocket.made.length === before) {
         await advance(100);
         waited += 100;
       }
-      expect(FakeSocket.made).toHaveLength(before + 1);
       waits.push(waited);
+      await acceptThenClose(last());
     }
-    expect(waits).toEqual([500, 1000, 2000, 4000]);
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000]);
+    channel.terminate();
+  });
 
+  it.each<[string, (socket: FakeSocket) => Promise<void>]>([
+    [
+      'stays open 10 s',
+      async () => {
+        await advance(SETTLED_AFTER_MS);
+      },
+    ],
+    [
+      'brings a frame',
+      async (socket) => {
+        socket.receive([2, 'srv', 'PlugStatusNotification', {}]);
+        await flush();
+      },
+    ],
+  ])('starts again from 500 ms after a socket that %s', async (_, serve) => {
+    const channel = await openChannel();
+    await waitForReopen();
+    await waitForReopen();
     last().open();
-    last().fail();
-    await advance(499);
-    const count = FakeSocket.made.length;
-    await advance(1);
-    expect(FakeSocket.made).toHaveLength(count + 1);
+    await advance(SETTLED_AFTER_MS - 100); // open, but not long enough to count
+    expect(await waitForReopen()).toBe(2000);
+
+    const served = last();
+    served.open();
+    await serve(served);
+    expect(await waitForReopen()).toBe(500);
     channel.terminate();
   });
 

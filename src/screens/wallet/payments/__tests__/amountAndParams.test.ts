@@ -21,6 +21,11 @@ describe('parseAmount', () => {
     ['1,000', null, 'a thousands separator read as three decimals'],
     ['1.2.3', null, 'two points'],
     ['', null, 'an empty field'],
+    ['9999999999.99', 9999999999.99, 'ten whole digits and two decimals'],
+    ['8888888888.88', 8888888888.88, 'ten whole digits whose cents a product by 100 misses'],
+    ['000012', 12, 'leading zeros, which carry nothing'],
+    ['10000000000', null, 'eleven whole digits'],
+    ['9007199254740993', null, 'more digits than a number carries exactly'],
   ])('%j gives %p (%s)', (text, expected, _reason) => {
     expect(parseAmount(text)).toBe(expected);
   });
@@ -37,6 +42,7 @@ describe('validateParams', () => {
     [{ methodType: 'idram', amount: Number.POSITIVE_INFINITY }, false, 'infinity'],
     [{ methodType: 'idram', amount: Number.NaN }, false, 'not a number'],
     [{ methodType: 'idram', amount: 10.001 }, false, 'more than two decimals'],
+    [{ methodType: 'idram', amount: 2 ** 53 }, false, 'beyond ten whole digits'],
     [{ methodType: 'telcell', paymentMethodId: 7, amount: 5000 }, false, 'another method'],
     [{ methodType: undefined, paymentMethodId: 7, amount: 5000 }, false, 'no method type'],
   ])('%j is %p (%s)', (params, expected, _reason) => {

@@ -31,7 +31,7 @@ export class SocketHub {
   private readonly server: WebSocketServer;
   private readonly open = new Map<number, Connection>();
   private nextId = 1;
-  /** Replies held back on purpose (a late start); cancelled by a reset. */
+  /** Replies held back on purpose (a late start) and the closes of `socketCloseAfterMs`; cancelled by a reset. */
   private readonly later = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly world: () => World) {
@@ -70,6 +70,14 @@ export class SocketHub {
     ws.on('message', (data, isBinary) => this.receive(connection, data, isBinary));
     ws.on('close', () => this.open.delete(connection.id));
     ws.on('error', () => this.open.delete(connection.id));
+    const closeAfter = this.world().flags.socketCloseAfterMs;
+    if (closeAfter > 0) {
+      const timer = setTimeout(() => {
+        this.later.delete(timer);
+        ws.close(1000, 'closed by the server');
+      }, closeAfter);
+      this.later.add(timer);
+    }
   }
 
   private log(connection: Connection, direction: 'in' | 'out', frame: unknown, raw: string | null): void {

@@ -96,6 +96,8 @@ export type Flags = {
   remoteStartLateMs: number;
   /** Start and stop replies also switch the power on and off; false leaves that to the phase routes. */
   autoPower: boolean;
+  /** Above 0: every accepted user socket is closed cleanly this many milliseconds after it opened. */
+  socketCloseAfterMs: number;
 };
 
 export const REMOTE_START_REPLIES = ['started', 'refused', 'late', 'never'] as const;
@@ -108,6 +110,7 @@ export const DEFAULT_FLAGS: Flags = {
   remoteStartReply: 'started',
   remoteStartLateMs: 3000,
   autoPower: true,
+  socketCloseAfterMs: 0,
 };
 
 export type World = {

@@ -17,6 +17,7 @@ export type StateFlags = {
   remoteStartReply?: 'started' | 'refused' | 'late' | 'never';
   remoteStartLateMs?: number;
   autoPower?: boolean;
+  socketCloseAfterMs?: number;
 };
 
 export type ChargePhase = 'plug-inserted' | 'power-start' | 'meter' | 'power-stop' | 'parking' | 'unplug' | 'finished';

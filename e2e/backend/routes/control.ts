@@ -14,6 +14,7 @@ const FLAG_TYPES: Record<keyof Flags, 'boolean' | 'number' | readonly string[]> 
   remoteStartReply: REMOTE_START_REPLIES,
   remoteStartLateMs: 'number',
   autoPower: 'boolean',
+  socketCloseAfterMs: 'number',
 };
 
 function fitsFlag(kind: (typeof FLAG_TYPES)[keyof Flags], value: unknown): boolean {

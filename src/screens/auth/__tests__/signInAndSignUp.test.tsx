@@ -21,7 +21,16 @@ let headerAtSignIn: string | undefined;
 const store = () => useAuthStore.getState();
 const header = () => NetworkService.getCommonHeader('Authorization');
 
+// The storage mock's functions are shared jest.fn()s that restoreAllMocks leaves as they are, so each test
+// starts from the mock's own write and a fault replaces it for that test only.
+const setItem = jest.mocked(AsyncStorage.setItem);
+const writeToStorage = setItem.getMockImplementation()!;
+const failWrite = (key: string) => {
+  setItem.mockImplementation((name, value) => (name === key ? Promise.reject(new Error('disk full')) : writeToStorage(name, value)));
+};
+
 beforeEach(async () => {
+  setItem.mockImplementation(writeToStorage);
   backend = installFakeBackend();
   await clearDevice();
   store().resetStore();
@@ -80,12 +89,6 @@ async function signUpWithPassword(answer: Reply) {
   await press('layout.auth.submit');
 }
 
-const failWrite = (key: string) => {
-  const setItem = AsyncStorage.setItem;
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementation((name, value) =>
-    name === key ? Promise.reject(new Error('disk full')) : setItem(name, value),
-  );
-};
 const failSecureWrite = () => {
   jest.spyOn(ExpoSecureStore, 'setItemAsync').mockRejectedValue(new Error('keystore locked'));
 };

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ERROR_KEY_PREFIX, SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
 import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
 import { useNavigation } from '../../../navigation/handle';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
-import { initChargeTransaction, useChargingModalStore } from '../chargeStart';
+import { useToaster } from '../../../providers/ToasterProvider';
+import { useTranslation } from '../../../translations';
+import { createChargeTransaction, useChargingModalStore } from '../chargeStart';
 import { NavigationView } from '../NavigationView';
 import { PlugGroupView } from './PlugGroupView';
 import { SheetFrame } from './SheetFrame';
@@ -13,13 +16,27 @@ export const SNAP_POINTS = [550];
 /** Between a created transaction and the charging screen. */
 export const NAVIGATE_DELAY_MS = 100;
 
+type Translate = (key: string) => string;
+
+/** The texts of the server's error codes that have one, a line each; "Something went wrong." when none has. */
+function creationErrorText(errorCodes: readonly string[], t: Translate): string {
+  const texts = errorCodes
+    .map((code) => ({ key: `${ERROR_KEY_PREFIX}${code}`, text: t(`${ERROR_KEY_PREFIX}${code}`) }))
+    // A code without a text comes back as its own key: no words for the driver.
+    .filter(({ key, text }) => text !== key)
+    .map(({ text }) => text);
+  return texts.length > 0 ? texts.join('\n') : t(SOMETHING_WENT_WRONG_KEY);
+}
+
 /**
  * The dark station sheet of the home screen: the chosen station's plugs and directions. A tap on a
  * free plug creates the charge transaction, hands it to the open charge transactions and opens the
- * charging screen.
+ * charging screen; a transaction that cannot be created is told as an error toast.
  */
 export function ChargingModal() {
   const { navigation } = useNavigation();
+  const { t } = useTranslation();
+  const toaster = useToaster();
   const { appendTransaction } = useChargingOrder();
   const isModalOpened = useChargingModalStore((state) => state.isModalOpened);
   const setIsModalOpened = useChargingModalStore((state) => state.setIsModalOpened);
@@ -45,17 +62,22 @@ export function ChargingModal() {
       setChosenPlugId(plugId);
       // A new charge carries nothing of an earlier one (its car, its flags), whoever started that.
       clearCharge();
-      const record = await initChargeTransaction({ carId: null, stationId, plugId });
+      const creation = await createChargeTransaction({ carId: null, stationId, plugId });
       inFlight.current = false;
       setChosenPlugId(null);
-      if (!record) return;
+      if (creation.type !== 'created') {
+        // The sheet stays as it is, its plugs pressable again, so the driver may simply try again.
+        toaster.error(creationErrorText(creation.errorCodes, t));
+        return;
+      }
+      const { record } = creation;
       appendTransaction(record);
       setTimeout(() => {
         useChargingModalStore.getState().setIsModalOpened(false);
         navigation.navigate('ChargingScreen', { chargeTransactionId: record.id });
       }, NAVIGATE_DELAY_MS);
     },
-    [appendTransaction, navigation],
+    [appendTransaction, navigation, t, toaster],
   );
 
   return (

@@ -1,5 +1,5 @@
 export { useChargingModalStore, initialChargingModalState } from './useChargingModalStore';
 export type { ChargingModalActions, ChargingModalState } from './useChargingModalStore';
 export { allowedStatusesForChoosePlug, isPlugStatusAllowedForCharge } from './allowedStatusesForChoosePlug';
-export { initChargeTransaction } from './initChargeTransaction';
-export type { InitChargeTransactionArgs } from './initChargeTransaction';
+export { createChargeTransaction, initChargeTransaction } from './initChargeTransaction';
+export type { ChargeTransactionCreation, InitChargeTransactionArgs } from './initChargeTransaction';

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
 import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
-import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend, type Reply } from '../../../../providers/testing/fakeBackend';
+import { ToasterContext } from '../../../../providers/ToasterProvider';
 import { TranslationProvider } from '../../../../translations';
 import { ChargingModal, NAVIGATE_DELAY_MS, openStationSheet, REOPEN_DELAY_MS } from '..';
 import { useChargingModalStore } from '../../chargeStart';
@@ -21,6 +22,8 @@ const Charging = ({ route }: NativeStackScreenProps<ParamListBase>) => (
 );
 
 const appendTransaction = jest.fn();
+const toastError = jest.fn();
+const toaster = { info: jest.fn(), success: jest.fn(), warning: jest.fn(), notice: jest.fn(), error: toastError, critical: jest.fn(), somethingWrong: jest.fn() };
 const orders = { loading: false, initialCheck: false, orders: [], appendTransaction } as unknown as ChargingOrderContextValue;
 const mapApp = (id: string, open = jest.fn()) => ({ id, name: id, icon: { uri: `icon:${id}` }, open });
 
@@ -33,14 +36,16 @@ const STATION_B = station(2, { name: 'Beta', latitude: 40.2, longitude: 44.2, pl
 async function mount() {
   render(
     <TranslationProvider>
-      <ChargingOrderContext.Provider value={orders}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="HomeScreen" component={Home} />
-            <Stack.Screen name="ChargingScreen" component={Charging} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ChargingOrderContext.Provider>
+      <ToasterContext.Provider value={toaster}>
+        <ChargingOrderContext.Provider value={orders}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="HomeScreen" component={Home} />
+              <Stack.Screen name="ChargingScreen" component={Charging} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ChargingOrderContext.Provider>
+      </ToasterContext.Provider>
     </TranslationProvider>,
   );
   await settle();
@@ -150,17 +155,30 @@ describe('the station sheet', () => {
     expect(JSON.parse(String((await screen.findByTestId('probe.ChargingScreen')).props.children))).toEqual({ chargeTransactionId: 77 });
   });
 
-  it('a refused start stops the spinner and shows and opens nothing', async () => {
-    backend.on('POST', '/chargings/transactions', { status: 409, body: { data: null, metadata: { errors: ['plug:busy'] } } });
+  const refusal = (status: number, errors: string[]): Reply => ({ status, body: { data: { errors }, metadata: { errors } } });
+  it.each<[string, Reply, string]>([
+    ['the server\'s texts for its codes', refusal(403, ['role:mismatch', 'auth:inactive_user']), 'This action is forbidden for current role.\nYour account is deactivated.'],
+    ['"Something went wrong." for a code without a text', refusal(500, ['server:internal_error']), 'Something went wrong.'],
+    ['"Something went wrong." for an answer without codes', { status: 500, body: {} }, 'Something went wrong.'],
+    ['"Something went wrong." when the request fails on the way', 'network-error', 'Something went wrong.'],
+  ])('a charge that cannot be created says so, with %s, and the sheet stays ready to try again', async (_reason, answer, text) => {
+    backend.on('POST', '/chargings/transactions', answer, ok({ chargeTransaction: { ...transaction(78), stationId: 1, plugId: 11 } }));
     await mount();
     await open(STATION_A);
     await press('station-sheet.plug.11');
     await settle();
     await tick(NAVIGATE_DELAY_MS);
+    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(toastError).toHaveBeenCalledWith(text);
     expect(appendTransaction).not.toHaveBeenCalled();
     expect(screen.queryByTestId('station-sheet.plug.11.spinner')).toBeNull();
     expect(screen.queryByTestId('probe.ChargingScreen')).toBeNull();
     expect(store().isModalOpened).toBe(true);
+
+    await press('station-sheet.plug.11');
+    await settle();
+    expect(backend.sentTo('POST', '/chargings/transactions')).toHaveLength(2);
+    expect(appendTransaction).toHaveBeenCalledTimes(1);
   });
 
   it('tapping the open station closes the sheet and, 10 ms later, reopens and reloads it', async () => {

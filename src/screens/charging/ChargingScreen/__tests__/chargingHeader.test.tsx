@@ -78,9 +78,15 @@ describe('the balance colours', () => {
     expect(screen.queryByTestId('charging.balance-button.add-to-balance')).toBeNull();
   });
 
-  it('a large balance is grouped the en-US way', async () => {
-    renderHeader(wallet(15000.25));
-    expect((await screen.findByTestId('charging.balance-button.value.value')).props.children).toBe('15,000.3');
+  it.each([
+    [499.99, '499.9'],
+    [15000.25, '15,000.2'],
+    [0.3, '0.3'],
+    [500, '500.0'],
+    [-0.05, '-0.1'],
+  ])('never shows more than the balance of %p: %s, grouped the en-US way', async (balance, text) => {
+    renderHeader(wallet(balance));
+    expect((await screen.findByTestId('charging.balance-button.value.value')).props.children).toBe(text);
   });
 });
 

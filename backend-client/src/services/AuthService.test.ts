@@ -271,6 +271,27 @@ describe('AuthService', () => {
       await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: 'access-1' });
     });
 
+    it.each([
+      ['removeUserInfo', () => AuthService.removeUserInfo()],
+      ['clearSession', () => AuthService.clearSession()],
+    ])('%s leaves no personal data readable when the store refuses to remove the user record', async (_, remove) => {
+      await signIn();
+      // The storage mock's own function: its behaviour is changed for the user record and put back.
+      const removeItem = AsyncStorage.removeItem as jest.Mock;
+      const kept = removeItem.getMockImplementation();
+      removeItem.mockImplementation((key: string) =>
+        key === AUTH_KEYS.userInfo ? Promise.reject(new Error('disk full')) : kept?.(key),
+      );
+      try {
+        await remove();
+      } finally {
+        removeItem.mockImplementation(kept);
+      }
+      const raw = (await AsyncStorage.getItem(AUTH_KEYS.userInfo)) ?? '';
+      for (const personal of [user.firstName, user.lastName, user.email, user.phone]) expect(raw).not.toContain(personal);
+      await expect(AuthService.getUserInfo()).resolves.toBeNull();
+    });
+
     it('the first start after an install removes a session the credential store kept, once', async () => {
       await signIn();
       await AsyncStorage.removeItem(AUTH_KEYS.userInfo);

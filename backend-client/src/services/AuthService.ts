@@ -108,11 +108,23 @@ const listeners = new Set<SessionEndListener>();
 
 const EMPTY_TOKENS: TokenInfo = { accessToken: '', tokenExpires: null, refreshToken: '' };
 
+/**
+ * Removes the stored user record. The record is kept in clear text, so when the store refuses the
+ * removal it is overwritten with null: its name, e-mail and phone never stay readable on the device.
+ * False when the record was not removed (overwritten or not).
+ */
+const removeUser = async (): Promise<boolean> => {
+  if (await StorageService.remove(AUTH_KEYS.userInfo)) return true;
+  const overwritten = await StorageService.set(AUTH_KEYS.userInfo, null);
+  log.error('AuthService.removeUserInfo', overwritten ? 'user record not removed; overwritten' : 'user record not removed');
+  return false;
+};
+
 const deleteAll = async (): Promise<boolean> => {
   const a = await secureStore.removeItem(AUTH_KEYS.refreshToken);
   const b = await secureStore.removeItem(AUTH_KEYS.accessToken);
   const c = await StorageService.remove(AUTH_KEYS.accessTokenExpires);
-  const d = await StorageService.remove(AUTH_KEYS.userInfo);
+  const d = await removeUser();
   return a && b && c && d;
 };
 
@@ -216,8 +228,6 @@ const readUser = async (): Promise<UserRecord | null> => {
 
 const writeUser = (user: UserRecord): Promise<boolean> =>
   StorageService.set(AUTH_KEYS.userInfo, user as unknown as JsonValue);
-
-const removeUser = (): Promise<boolean> => StorageService.remove(AUTH_KEYS.userInfo);
 
 const notifySessionEnd = (reason: SessionEndReasonEnum): void => {
   for (const listener of [...listeners]) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AuthService, NetworkService, accessToken, log, type UserRecord } from '@ruvo/backend-client';
+import { AUTH_KEYS, AuthService, NetworkService, accessToken, log, type UserRecord } from '@ruvo/backend-client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
@@ -156,5 +156,10 @@ describe('logout', () => {
     expect((ExpoSecureStore as unknown as { __store: Map<string, string> }).__store.size).toBe(2);
     await expect(AuthService.getTokenInfo()).resolves.toMatchObject({ accessToken: '', refreshToken: '' });
     await expect(AuthService.getUserInfo()).resolves.toBeNull();
+    // Nor is the user's record left readable on the device, though its removal was refused.
+    const raw = (await AsyncStorage.getItem(AUTH_KEYS.userInfo)) ?? '';
+    for (const personal of [storedUser.firstName, storedUser.lastName, storedUser.email, storedUser.phone]) {
+      expect(raw).not.toContain(personal);
+    }
   });
 });

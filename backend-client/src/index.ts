@@ -93,6 +93,10 @@ export {
 } from './params';
 export type { OrderBy, Pagination, QueryRecord, QueryValue } from './params';
 
+// Reading lists of answers
+export { isRecord, recordsOf } from './answers';
+export type { RecordsOfOptions } from './answers';
+
 // Error codes
 export { API_ERROR_CODES, getErrorCodes } from './errors';
 export type { ApiErrorCode, KnownApiErrorCode } from './errors';

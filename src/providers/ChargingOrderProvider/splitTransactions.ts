@@ -1,4 +1,4 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+import { recordsOf, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
 export type SplitTransactions = {
   /** Started and finished: their bill is waiting to be shown. */
@@ -6,16 +6,11 @@ export type SplitTransactions = {
   open: ChargeTransactionRecord[];
 };
 
-/** A charge transaction record: an object with a numeric id. */
-const isTransaction = (value: unknown): value is ChargeTransactionRecord =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
-
 /** Elements that are no transaction record (null, a text, a record without id) are skipped. */
 export function splitTransactions(transactions: readonly unknown[]): SplitTransactions {
   const billQueue: ChargeTransactionRecord[] = [];
   const open: ChargeTransactionRecord[] = [];
-  for (const transaction of transactions) {
-    if (!isTransaction(transaction)) continue;
+  for (const transaction of recordsOf<ChargeTransactionRecord>(transactions, { withId: true })) {
     if (transaction.isStarted && transaction.isFinished) billQueue.push(transaction);
     else open.push(transaction);
   }

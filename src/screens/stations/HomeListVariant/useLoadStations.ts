@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { helpers, sdk, type StationRecord } from '@ruvo/backend-client';
+import { helpers, recordsOf, sdk, type StationRecord } from '@ruvo/backend-client';
 
 import { locationHelper } from '../../../components/location';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
@@ -76,9 +76,10 @@ export function useLoadStations(): LoadStationsState & { loadNextList: () => voi
     const result = await request.request();
     if (!mounted.current) return;
     if (result.type === 'success') {
-      const page = result.body?.data?.stations;
+      const page: unknown = result.body?.data?.stations;
       const list = Array.isArray(page) ? page : [];
-      held.current = mergeStations(held.current, list, location.current !== null);
+      held.current = mergeStations(held.current, recordsOf<StationRecord>(list, { withId: true }), location.current !== null);
+      // A full page means more may follow, whatever its elements held.
       allLoaded.current = list.length < PAGE_SIZE;
     }
     busy.current = false;

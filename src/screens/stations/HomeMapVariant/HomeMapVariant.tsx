@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { helpers, isEqual, object, sdk, type ApiRequest, type QueryRecord, type StationRecord } from '@ruvo/backend-client';
+import { helpers, isEqual, object, recordsOf, sdk, type ApiRequest, type QueryRecord, type StationRecord } from '@ruvo/backend-client';
 
 import { mapConfig } from '../../../app/config';
 import { locationHelper, type Position } from '../../../components/location';
@@ -208,8 +208,8 @@ export function HomeMapVariant() {
     const result = await next.request();
     if (!mounted.current || request.current !== next) return;
     request.current = null;
-    const list = result.type === 'success' ? result.body?.data?.stations : undefined;
-    if (Array.isArray(list)) setStations(list);
+    const list: unknown = result.type === 'success' ? result.body?.data?.stations : undefined;
+    if (Array.isArray(list)) setStations(recordsOf<StationRecord>(list, { withId: true }));
   }, []);
 
   useEffect(() => {

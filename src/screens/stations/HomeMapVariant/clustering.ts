@@ -14,6 +14,12 @@ export type BBox = [number, number, number, number];
 
 type PointProps = { i: number };
 
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Whether an item has a place to be drawn at: both coordinates finite numbers. */
+export const hasPlace = (item: Located | null | undefined): boolean =>
+  !!item && isCoordinate(item.latitude) && isCoordinate(item.longitude);
+
 /** Cluster radius by the zoom of the last position: 10 above 14, 14 above 11, else 50. */
 export function clusterRadiusForZoom(zoom: number): number {
   if (zoom > 14) return 10;
@@ -29,13 +35,18 @@ export function clusterRadiusForZoom(zoom: number): number {
 export class ClusterIndex<T extends Located> {
   private index: Supercluster<PointProps> | null = null;
   private items: readonly T[] = [];
+  /** The list last given to `load`, before the items without a place were left out. */
+  private given: readonly T[] | null = null;
   private options: ClusterOptions | null = null;
 
   constructor(private readonly keyOf: (item: T) => string | number) {}
 
-  /** Takes the items; answers whether the index was built anew. */
-  load(items: readonly T[], options: ClusterOptions): boolean {
-    if (this.index && this.sameOptions(options) && (items === this.items || this.samePlaces(items))) {
+  /** Takes the items (those without a place are left off the map); answers whether the index was built anew. */
+  load(given: readonly T[], options: ClusterOptions): boolean {
+    const unchanged = given === this.given;
+    const items = unchanged ? this.items : given.every(hasPlace) ? given : given.filter(hasPlace);
+    this.given = given;
+    if (this.index && this.sameOptions(options) && (unchanged || items === this.items || this.samePlaces(items))) {
       this.items = items;
       return false;
     }

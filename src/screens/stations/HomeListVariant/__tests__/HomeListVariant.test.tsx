@@ -115,4 +115,14 @@ describe('the station list', () => {
     expect([stationQuery(backend, 1)._offset, stationQuery(backend, 2)._offset]).toEqual(['30', '30']);
   });
 
+  it('lists the stations of a page that also holds junk, a bare station without "undefined" texts', async () => {
+    const bare = { id: 2, status: 'connected', createdAt: '2024-01-02T10:00:00.000Z' };
+    backend.on('GET', STATIONS_PATH, ok({ stations: [null, station(1, { distance: 5 }), 'junk', 7, [station(3)], { name: 'no id' }, bare] }));
+    await mountHomeList();
+    expect(screen.getAllByTestId(/^station-list\.item\.\d+$/).map((node) => node.props.testID)).toEqual([
+      'station-list.item.1',
+      'station-list.item.2',
+    ]);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
 });

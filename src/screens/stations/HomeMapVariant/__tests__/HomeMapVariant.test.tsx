@@ -264,4 +264,10 @@ describe('the home map', () => {
     expect(mockMapProps.markers.items).toHaveLength(2);
     expect(screen.getByTestId('map-view')).toBeTruthy();
   });
+
+  it('draws the stations of an answer that also holds null, texts and records without an id', async () => {
+    backend.on('GET', PATH, ok({ stations: [null, station(1), 'junk', { name: 'no id' }, 7, station(2)] }));
+    await mountReady();
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1, 2]);
+  });
 });

@@ -81,6 +81,23 @@ describe('ClusterIndex', () => {
     const keys = index.getClusters(YEREVAN, 20).map((item) => (item.type === 'point' ? item.item.key : 'cluster'));
     expect(keys.sort()).toEqual(next.map((p) => p.key).sort());
   });
+
+  it('leaves off the map the stations without a place, and clusters and lists the others', () => {
+    const index = newIndex();
+    const unplaced = [
+      { key: 'no-coordinates', data: '' },
+      { key: 'text', latitude: '40.2', longitude: 44.5, data: '' },
+      null,
+    ] as unknown as Point[];
+    const given = [points[0], ...unplaced, points[1], points[2]];
+    index.load(given, OPTIONS);
+    const near = index.getClusters(YEREVAN, 18).map((item) => (item.type === 'point' ? item.item.key : 'cluster'));
+    expect(near.sort()).toEqual(['1', '2', '3']);
+    const cluster = index.getClusters(YEREVAN, 10).find((item) => item.type === 'cluster');
+    if (cluster?.type !== 'cluster') throw new Error('no cluster');
+    expect(index.getLeaves(cluster.id).map((leaf) => leaf.key).sort()).toEqual(['1', '2']);
+    expect(index.load(given, OPTIONS)).toBe(false);
+  });
 });
 
 describe('mapStyles', () => {

@@ -6,6 +6,7 @@ import { ActionCard, RADIUS_DIRECTION_RIGHT } from '../../../components/ActionCa
 import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
 import { colors } from '../../../components/theme';
 import { useTranslation } from '../../../translations';
+import { addressText, nameSuffix } from '../../stations/StationView/stationTexts';
 import { DcMark } from './DcMark';
 import { historyFigures } from './historyModel';
 import { InfoRow } from './InfoRow';
@@ -45,7 +46,7 @@ export function HistoryCard({ history, station }: HistoryCardProps) {
     type: t(`global@unit@power-hour@type@${ENERGY_TYPE[figures.energy.unit]}`),
   });
   const isDc = station?.stationModel?.type === PowerTypeEnum.DC;
-  const address = station?.stationAddress;
+  const address = addressText(station?.stationAddress);
 
   return (
     <ActionCard radiusDirection={RADIUS_DIRECTION_RIGHT} testID={`history.card.${history.id}`}>
@@ -62,7 +63,7 @@ export function HistoryCard({ history, station }: HistoryCardProps) {
                 {isDc ? 'DC' : 'AC'}
               </Text>
               {isDc ? <DcMark /> : null}
-              <Text style={[styles.title, styles.shrink]} numberOfLines={1}>{`, ${station.name}`}</Text>
+              <Text style={[styles.title, styles.shrink]} numberOfLines={1}>{nameSuffix(station.name)}</Text>
             </View>
           ) : null}
           <View style={styles.line}>
@@ -78,7 +79,7 @@ export function HistoryCard({ history, station }: HistoryCardProps) {
           <CostLine testID="history.cost.total" label={t('dashboard@charging-history@total-cost')} value={figures.total} />
           {address ? (
             <Text style={styles.address} numberOfLines={2}>
-              {`${address.address}, ${address.city}, ${address.country}`}
+              {address}
             </Text>
           ) : null}
         </View>

@@ -9,6 +9,7 @@ import { colors, styleUtils } from '../../../components/theme';
 import { BarrierIcon, DcIcon } from '../icons';
 import { PlugSelector } from '../PlugSelector';
 import { StationAvailability } from '../StationAvailability';
+import { cityLine, nameSuffix, streetLine } from '../StationView/stationTexts';
 import { PlugScroll } from './PlugScroll';
 
 export const STATION_ICON_SIZE = 45;
@@ -36,7 +37,7 @@ export function PlugGroupView({ station, chosenPlugId = null, onPlugChoose }: Pl
             <Text style={styles.title}>{isDc ? 'DC' : 'AC'}</Text>
             {isDc ? <DcIcon width={TYPE_ICON_SIZE} height={TYPE_ICON_SIZE} color={colors.white} /> : null}
             <Text testID="station-sheet.title" style={[styles.title, styles.shrink]} numberOfLines={1}>
-              {`, ${station.name}`}
+              {nameSuffix(station.name)}
             </Text>
           </View>
           <Text style={styles.id}>{`ID ${station.id}`}</Text>
@@ -46,9 +47,17 @@ export function PlugGroupView({ station, chosenPlugId = null, onPlugChoose }: Pl
                 <BarrierIcon width={BARRIER_ICON_SIZE} height={BARRIER_ICON_SIZE} color={colors.red} />
               </View>
             ) : null}
-            <Text style={[styles.address, styles.shrink]}>{`${address?.address ?? ''},`}</Text>
+            {streetLine(address) ? (
+              <Text testID="station-sheet.address" style={[styles.address, styles.shrink]}>
+                {streetLine(address)}
+              </Text>
+            ) : null}
           </View>
-          <Text style={styles.city}>{`${address?.city ?? ''}, ${address?.country ?? ''}`}</Text>
+          {cityLine(address) ? (
+            <Text testID="station-sheet.city" style={styles.city}>
+              {cityLine(address)}
+            </Text>
+          ) : null}
         </View>
       </Container>
       <Divider color={colors.white} />

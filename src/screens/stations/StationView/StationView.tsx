@@ -7,6 +7,7 @@ import { colors, styleUtils } from '../../../components/theme';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { BarrierIcon, DcIcon } from '../icons';
 import { StationAvailability, useStationPlugStatusColor } from '../StationAvailability';
+import { cityLine, nameSuffix, streetLine } from './stationTexts';
 import { useDistanceBeautifier } from './useDistanceBeautifier';
 
 export const STATION_ICON_SIZE = 55;
@@ -29,6 +30,8 @@ export const StationView = memo(function StationView({ station, children, showOw
   const beautify = useDistanceBeautifier();
   const isDc = station.stationModel?.type === PowerTypeEnum.DC;
   const address = station.stationAddress;
+  const street = streetLine(address);
+  const city = cityLine(address);
   const plugs = station.plugs ?? [];
   const testID = `station-card.${station.id}`;
 
@@ -48,13 +51,13 @@ export const StationView = memo(function StationView({ station, children, showOw
           <Text style={styles.title}>{isDc ? 'DC' : 'AC'}</Text>
           {isDc ? <DcIcon width={TYPE_ICON_SIZE} height={TYPE_ICON_SIZE} color={colors.primary} /> : null}
           <Text testID={`${testID}.title`} style={[styles.title, styles.shrink]} numberOfLines={1}>
-            {`, ${station.name}`}
+            {nameSuffix(station.name)}
           </Text>
         </View>
         <Text testID={`${testID}.plugs`} style={styles.plugLine}>
           {plugs.map((plug, index) => (
-            <Text key={plug.id ?? index} style={{ color: colorOf(index) }}>
-              {`${plug.plugType?.type ?? ''}${index < plugs.length - 1 ? ', ' : ''}`}
+            <Text key={plug?.id ?? index} style={{ color: colorOf(index) }}>
+              {`${plug?.plugType?.type ?? ''}${index < plugs.length - 1 ? ', ' : ''}`}
             </Text>
           ))}
         </Text>
@@ -64,9 +67,17 @@ export const StationView = memo(function StationView({ station, children, showOw
               <BarrierIcon width={BARRIER_ICON_SIZE} height={BARRIER_ICON_SIZE} color={colors.red} />
             </View>
           ) : null}
-          <Text style={[styles.address, styles.shrink]}>{`${address?.address ?? ''},`}</Text>
+          {street ? (
+            <Text testID={`${testID}.address`} style={[styles.address, styles.shrink]}>
+              {street}
+            </Text>
+          ) : null}
         </View>
-        <Text style={styles.address}>{`${address?.city ?? ''}, ${address?.country ?? ''}`}</Text>
+        {city ? (
+          <Text testID={`${testID}.city`} style={styles.address}>
+            {city}
+          </Text>
+        ) : null}
         {hasDistance(station.distance) ? (
           <Text testID={`${testID}.distance`} style={styles.distance}>{`~ ${beautify(station.distance)}`}</Text>
         ) : null}

@@ -139,6 +139,18 @@ describe('HistoryScreen', () => {
     expect(backend.sentTo('GET', STATIONS)).toHaveLength(2);
   });
 
+  it('a station without a name or city draws the known parts of its lines and no "undefined"', async () => {
+    const backend = installFakeBackend();
+    backend.on('GET', TRANSACTIONS, page([5], 0, 1));
+    backend.on('GET', STATIONS, {
+      status: 200,
+      body: { data: { stations: [{ ...station(7), name: null, stationAddress: { address: 'Abovyan 1', country: 'Armenia' } }] }, metadata: {} },
+    });
+    await mount();
+    expect(screen.getByText('Abovyan 1, Armenia')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it.each([
     ['an empty history', page([], 0, 0)],
     ['a failed first page', 'network-error' as const],

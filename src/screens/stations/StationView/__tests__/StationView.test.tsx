@@ -5,7 +5,7 @@ import { colors } from '../../../../components/theme';
 import { useAppStateStore } from '../../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../../translations';
 import { enUs } from '../../../../translations/en-us';
-import { beautifyDistance, StationView } from '..';
+import { addressText, beautifyDistance, cityLine, nameSuffix, StationView, streetLine } from '..';
 import { plug, plugType, station } from '../../testing/fixtures';
 
 const t = (key: string) => (enUs as Record<string, string>)[key] ?? key;
@@ -80,5 +80,28 @@ describe('StationView', () => {
     useAppStateStore.setState({ isBusinessView: business });
     await mount(station(7, { ownedByPartner: owned }), true);
     expect(screen.queryByTestId('station-card.7.owner') !== null).toBe(badge);
+  });
+
+  it('a station without name, address, city or country draws none of them and no "undefined"', async () => {
+    const bare = { ...station(7), name: undefined, stationAddress: { restricted: false } } as never;
+    await mount(bare);
+    expect(screen.getByTestId('station-card.7.title').props.children).toBe('');
+    expect(screen.queryByTestId('station-card.7.address')).toBeNull();
+    expect(screen.queryByTestId('station-card.7.city')).toBeNull();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+});
+
+describe('station texts', () => {
+  type Address = Parameters<typeof cityLine>[0];
+  const full = { address: '1 Main St', city: 'Yerevan', country: 'Armenia' };
+  it.each<[string, unknown, Address, string, string, string, string]>([
+    ['everything known', 'Cascade', full, ', Cascade', '1 Main St,', 'Yerevan, Armenia', '1 Main St, Yerevan, Armenia'],
+    ['no name, no city', undefined, { ...full, city: undefined }, '', '1 Main St,', 'Armenia', '1 Main St, Armenia'],
+    ['null and empty fields', null, { address: '', city: null as never, country: 'Armenia' }, '', '', 'Armenia', 'Armenia'],
+    ['only a street: no comma leading nowhere', '', { address: '1 Main St' }, '', '1 Main St', '', '1 Main St'],
+    ['no address record', 42, null, '', '', '', ''],
+  ])('%s', (_label, name, address, title, street, city, oneLine) => {
+    expect([nameSuffix(name), streetLine(address), cityLine(address), addressText(address)]).toEqual([title, street, city, oneLine]);
   });
 });

@@ -1,4 +1,4 @@
-import { log, sdk, type PaymentMethodRecord } from '@ruvo/backend-client';
+import { log, recordsOf, sdk, type PaymentMethodRecord } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -84,8 +84,7 @@ export function AttachedMethods() {
       if (seq !== latest.current) return;
       setLoading(false);
       if (result.type !== 'success') return;
-      const list = result.body.data?.paymentMethods;
-      const loaded = Array.isArray(list) ? list : [];
+      const loaded = recordsOf<PaymentMethodRecord>(result.body.data?.paymentMethods, { withId: true });
       setMethods(loaded);
       if (statusNow === DEFAULT_STATUS) return;
       report(cardReturnReport(statusNow, RETURN_STATUSES.includes(statusNow) ? takeCardStep() : null, loaded));

@@ -2,6 +2,7 @@ import {
   isNotIn,
   OrderByEnum,
   PaymentTransactionStatusEnum,
+  recordsOf,
   sdk,
   type PaymentTransactionRecord,
 } from '@ruvo/backend-client';
@@ -64,7 +65,10 @@ export function useTransactionPages(): TransactionPages {
     const reported = result.body.metadata?.pagination?.total;
     total.current = typeof reported === 'number' && Number.isFinite(reported) ? reported : 0;
     loadedPages.current = page;
-    if (Array.isArray(rows)) setTransactions((list) => appendPage(list, rows));
+    if (Array.isArray(rows)) {
+      const page = recordsOf<PaymentTransactionRecord>(rows, { withId: true });
+      setTransactions((list) => appendPage(list, page));
+    }
   }, []);
 
   useEffect(() => {

@@ -71,6 +71,13 @@ describe('AddToBalanceScreen: amount and method', () => {
     expect(screen.getByTestId('add-to-balance.method.201.check')).toBeTruthy();
   });
 
+  it('offers the methods of an answer that also holds null and texts', async () => {
+    backend.on('GET', METHODS, ok({ paymentMethods: [null, visa, 'junk', master] }));
+    await open('credit_card');
+    expect(useAddToBalanceStore.getState().paymentMethodId).toBe(202);
+    expect(screen.getByTestId('add-to-balance.method.201')).toBeTruthy();
+  });
+
   it.each([
     ['an empty list', ok({ paymentMethods: [] })],
     ['a failed load', { status: 500, body: {} }],

@@ -106,6 +106,14 @@ describe('TransactionsScreen', () => {
     expect(shownIds()).toEqual(rows(1, 27).map((transaction) => transaction.id));
   });
 
+  it('draws the transactions of a page that also holds null, texts and records without an id', async () => {
+    const junk = [null, 'junk', 7, { type: 'charging' }] as unknown as PaymentTransactionRecord[];
+    backend.on('GET', TRANSACTIONS, page([junk[0], row(1), junk[1], junk[2], junk[3], row(2)], 6));
+    await open();
+    expect(shownIds()).toEqual([1, 2]);
+    expect(screen.getByTestId('transactions.row.2')).toBeTruthy();
+  });
+
   it.each([
     ['a total of 0', page([], 0)],
     ['a failed first page', { status: 500, body: {} }],

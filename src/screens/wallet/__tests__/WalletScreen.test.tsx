@@ -103,6 +103,16 @@ describe('WalletScreen', () => {
     await settle();
     expect(shownIds()).toEqual([202]);
   });
+
+  it('lists the methods of an answer that also holds null, texts and records without an id, and binds knowing only those', async () => {
+    backend.on('GET', METHODS, ok({ paymentMethods: [null, visa, 'junk', { paymentMethod: 'credit_card' }, master] }));
+    backend.on('POST', '/payments/providers/credit-card/initialize', ok({ status: 'success' }));
+    await openWallet();
+    expect(shownIds()).toEqual([201, 202]);
+    fireEvent.press(screen.getByTestId('wallet.attach-card'));
+    await settle();
+    expect(takeCardStep()).toEqual({ kind: 'binding', knownMethodIds: [201, 202] });
+  });
 });
 
 describe('Attach credit card.', () => {

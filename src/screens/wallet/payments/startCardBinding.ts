@@ -1,4 +1,4 @@
-import { isNotEqual, PaymentMethodEnum, sdk, type PaymentProviderResponse } from '@ruvo/backend-client';
+import { isNotEqual, PaymentMethodEnum, recordsOf, sdk, type PaymentMethodRecord, type PaymentProviderResponse } from '@ruvo/backend-client';
 
 import { CARD_BINDING_AMOUNT, PAYMENT_CURRENCY } from './constants';
 import { rememberCardStep } from './pendingCardStep';
@@ -17,7 +17,10 @@ export const boundMethodsRequest = () =>
 export async function startCardBinding(): Promise<PaymentProviderResponse | null> {
   const before = await boundMethodsRequest().request();
   const methods = before.type === 'success' ? before.body.data?.paymentMethods : undefined;
-  rememberCardStep({ kind: 'binding', knownMethodIds: Array.isArray(methods) ? methods.map((method) => method.id) : null });
+  const knownMethodIds = Array.isArray(methods)
+    ? recordsOf<PaymentMethodRecord>(methods, { withId: true }).map((method) => method.id)
+    : null;
+  rememberCardStep({ kind: 'binding', knownMethodIds });
   const result = await sdk.requests.payments.payment.creditCard
     .initializePayment({ currency: PAYMENT_CURRENCY, amount: CARD_BINDING_AMOUNT, attachCard: true })
     .request();

@@ -1,4 +1,4 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
+import { recordsOf, type PaymentMethodRecord } from '@ruvo/backend-client';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function ChoosePaymentMethod() {
       .then((result) => {
         if (!alive) return;
         const list = result.type === 'success' ? result.body.data?.paymentMethods : undefined;
-        const loaded = Array.isArray(list) ? list : [];
+        const loaded = recordsOf<PaymentMethodRecord>(list, { withId: true });
         setMethods(loaded);
         setPaymentMethod(preselect(loaded));
         setLoading(false);

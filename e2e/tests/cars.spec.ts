@@ -6,6 +6,9 @@ import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
 import type { StandIn } from '../support/standIn';
 
+// The size of a phone, where the form fills the window and the choosers' lists cover its fields.
+test.use({ viewport: { width: 390, height: 844 } });
+
 // A 2x2 PNG.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -22,12 +25,24 @@ async function openMyCars(page: Page, backend: StandIn): Promise<void> {
   await expect(page.getByTestId('my-car.form')).toBeVisible();
 }
 
+/** The test id of the innermost element with one at the middle of the locator's box: what a tap there reaches. */
+async function reachedAt(page: Page, testId: string): Promise<string | null> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) return null;
+  return page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+/** Opens a chooser and taps an entry once its list has come up above the form. */
 async function choose(page: Page, chooser: string, option: number): Promise<void> {
   await page.getByTestId(`${chooser}.field`).click();
-  const entry = page.getByTestId(`${chooser}.option.${option}`);
-  await expect(entry).toBeVisible();
-  await entry.click();
-  await expect(entry).toBeHidden();
+  const entry = `${chooser}.option.${option}`;
+  await expect(page.getByTestId(entry)).toBeVisible();
+  await expect.poll(() => reachedAt(page, entry)).toBe(entry);
+  await page.getByTestId(entry).click();
+  await expect(page.getByTestId(entry)).toBeHidden();
 }
 
 test('a driver adds a car with a photo; it is saved once and shows again after a reload', async ({ page, backend, pageErrors }) => {
@@ -76,4 +91,20 @@ test('a driver adds a car with a photo; it is saved once and shows again after a
   await expect(page.getByTestId('my-car.avatar.image').locator('img')).toHaveAttribute('src', /\.PNG$/);
   await page.screenshot({ path: 'test-results/my-car.png' });
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('in a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the choosers open above the form and a tap chooses the entry', async ({ page, backend, pageErrors }) => {
+    await openMyCars(page, backend);
+
+    await choose(page, 'my-car.brand', 1);
+    await expect(page.getByTestId('my-car.brand.value')).toHaveValue('Hyundai');
+    await choose(page, 'my-car.model', 12);
+    await expect(page.getByTestId('my-car.model.value')).toHaveValue('Kona Electric');
+    await choose(page, 'my-car.variant', 121);
+    await expect(page.getByTestId('my-car.variant.value')).toHaveValue('64 kWh');
+    expect(pageErrors).toEqual([]);
+  });
 });

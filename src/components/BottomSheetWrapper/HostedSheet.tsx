@@ -1,25 +1,28 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 
+import { appColumnElement } from '../appColumn';
 import { SheetModal } from './SheetModal';
 import type { BottomSheetWrapperProps } from './types';
 
 /**
- * The shared bottom sheet with a modal host of its own, over the whole window: the browser's root
- * carries no sheet host, so that the sheet machinery loads with the first sheet. The layer lets every
- * touch through while the sheet is closed.
+ * The shared bottom sheet with a modal host of its own, over the app's column: the browser's root
+ * carries no sheet host, so that the sheet machinery loads with the first sheet. The layer is drawn at
+ * the column's top level, not where the sheet's owner sits, so that no later field of the owner's form
+ * is stacked above it. It lets every touch through while the sheet is closed.
  */
 export function HostedSheet(props: BottomSheetWrapperProps) {
-  return (
+  return createPortal(
     <View style={styles.layer} pointerEvents="box-none">
       <BottomSheetModalProvider>
         <SheetModal {...props} />
       </BottomSheetModalProvider>
-    </View>
+    </View>,
+    appColumnElement(),
   );
 }
 
 const styles = StyleSheet.create({
-  // "fixed" is the browser's own: the layer stays over the window whatever scrolls beneath.
-  layer: { position: 'fixed' as ViewStyle['position'], top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000 },
 });

@@ -1,0 +1,1 @@
+export { appColumnElement } from './appColumn';

@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { BottomModalProvider } from '../providers/BottomModalProvider';
 import { ConnectivityProvider } from '../providers/ConnectivityProvider';
 import { DeviceProvider } from '../providers/DeviceProvider';
@@ -24,12 +25,18 @@ const PROVIDERS: readonly ProviderEntry[] = [
   SheetHost,
 ];
 
-/** The root component: the gesture root and the providers that live for the whole run. */
+/**
+ * The root component: the gesture root and the providers that live for the whole run. A failure to
+ * draw that no screen keeps to itself (the navigation, the tab bar, the inner providers) shows the
+ * failure view in place of the app, whose Retry starts the app's inner part afresh.
+ */
 export function App() {
   return (
     <GestureRoot>
       <RenderProviders providers={PROVIDERS}>
-        <RootApplication />
+        <ErrorBoundary place="App" testID="app-failed">
+          <RootApplication />
+        </ErrorBoundary>
       </RenderProviders>
     </GestureRoot>
   );

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { DashboardNavigation } from '../../navigation/dashboard/DashboardNavigation';
 import { lazyScreen } from '../../navigation/routes/lazyScreen';
 import { useAuthStore } from '../../providers/useAuthStore';
@@ -22,6 +23,12 @@ export function ApplicationGate() {
   const unfilledFields = useMemo(() => findUnfilledFields(user), [user]);
 
   if (!isLogged) return <AuthNavigation />;
-  if (unfilledFields.length > 0) return <MyAccountScreen unfilledFields={unfilledFields} />;
+  if (unfilledFields.length > 0) {
+    return (
+      <ErrorBoundary place="ApplicationGate.MyAccountScreen" testID="screen-failed.MyAccountScreen">
+        <MyAccountScreen unfilledFields={unfilledFields} />
+      </ErrorBoundary>
+    );
+  }
   return <DashboardNavigation />;
 }

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { useAppStateStore } from '../../providers/useAppStateStore';
 import { dashboardScreens } from '../routes/dashboardScreens';
 import type { StackRouteName } from '../routeNames';
@@ -24,7 +25,8 @@ function screenParams(params: object | undefined): Record<string, unknown> | und
 
 /**
  * The component of every stack route: draws the route-table screen of the route's name, and keeps the
- * tab bar hidden while a focused screen asks for it.
+ * tab bar hidden while a focused screen asks for it. A screen that fails to draw shows the failure
+ * view in its own frame; the tab bar and the other tabs go on.
  */
 export function ScreenWrapper({ route, navigation }: Props) {
   const setIsHiddenTabBar = useAppStateStore((store) => store.setIsHiddenTabBar);
@@ -52,7 +54,9 @@ export function ScreenWrapper({ route, navigation }: Props) {
   const Screen = entry.screen;
   return (
     <View style={styles.fill}>
-      <Screen route={screenRoute} navigation={navigation} />
+      <ErrorBoundary place={`ScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`}>
+        <Screen route={screenRoute} navigation={navigation} />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { ChargingOrderProvider } from '../../../providers/ChargingOrderProvider';
 import { installFakeBackend, ok, transaction } from '../../../providers/testing/fakeBackend';
@@ -9,6 +9,7 @@ import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { TranslationProvider } from '../../../translations';
 import { linkingConfig, type LinkParamList } from '../../linking/linkingConfig';
 import { navigationRef } from '../../rootNavigation';
+import { dashboardScreens } from '../../routes/dashboardScreens';
 import { HIDE_DURATION_MS } from '../../tabBar/constants';
 import { DashboardNavigation } from '../DashboardNavigation';
 
@@ -286,5 +287,43 @@ describe('DashboardNavigation', () => {
     expect((tabRoute('TabHomeScreen')?.state as NavigationState).routes[0].key).not.toBe(homeKey);
     expect(isHidden()).toBe(false);
     expect(names('TabWalletScreen')).toEqual(['WalletScreen']);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  const menu = dashboardScreens.common.MenuScreen as { screen: unknown };
+  const realMenu = menu.screen;
+  afterEach(() => {
+    menu.screen = realMenu;
+    jest.restoreAllMocks();
+  });
+
+  it('shows the failure view in its own tab, the tab bar and the other tabs go on, and Retry draws it afresh', async () => {
+    let broken = true;
+    function FlakyMenu() {
+      if (broken) throw new Error('menu failed to draw');
+      return <Text testID="probe.menu">menu</Text>;
+    }
+    menu.screen = Object.assign(FlakyMenu, { preload: async () => undefined });
+    // React and the log report the failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderDashboard();
+
+    await press('tab-bar.TabMenuScreen');
+    expect(screen.getByTestId('screen-failed.MenuScreen.text')).toHaveTextContent('Something went wrong.');
+    expect(screen.getByTestId('screen-failed.MenuScreen.retry')).toHaveTextContent('Try again');
+
+    await press('tab-bar.TabWalletScreen');
+    expect(focusedTab()).toBe('TabWalletScreen');
+    expect(screen.getByTestId('wallet')).toBeTruthy();
+    await press('tab-bar.TabHomeScreen');
+    expect(screen.getByTestId('screen.HomeScreen')).toBeTruthy();
+
+    broken = false;
+    await press('tab-bar.TabMenuScreen');
+    expect(screen.queryByTestId('probe.menu')).toBeNull();
+    await press('screen-failed.MenuScreen.retry');
+    expect(screen.getByTestId('probe.menu')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed.MenuScreen')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { colors } from '../../../components/theme';
 import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
 import type { ScreenEntry } from '../../../navigation/routes/types';
@@ -39,14 +40,19 @@ function entryOptions(entry: ScreenEntry): NativeStackNavigationOptions | undefi
   return options;
 }
 
-/** Draws the signed-out screen of the route's name. */
+/** Draws the signed-out screen of the route's name; one that fails to draw shows the failure view under the header. */
 function AuthScreenWrapper({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const screenRoute = useMemo<ScreenRoute>(
     () => ({ key: route.key, name: route.name, params: route.params as ScreenRoute['params'] }),
     [route],
   );
   const Screen = table[route.name]?.screen;
-  return Screen ? <Screen route={screenRoute} navigation={navigation} /> : null;
+  if (!Screen) return null;
+  return (
+    <ErrorBoundary place={`AuthScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`}>
+      <Screen route={screenRoute} navigation={navigation} />
+    </ErrorBoundary>
+  );
 }
 
 /**

@@ -10,6 +10,8 @@ export type ErrorBoundaryProps = {
   place: string;
   /** The test id of the failure view; its Retry button adds ".retry". */
   testID?: string;
+  /** Told when the failure view comes (true) and when Retry takes it away (false). */
+  onFailedChange?: (failed: boolean) => void;
 };
 
 type State = { failed: boolean; attempt: number };
@@ -28,10 +30,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log.fatal(`${this.props.place}.render`, error instanceof Error ? error.message : String(error), info.componentStack ?? '');
+    this.props.onFailedChange?.(true);
   }
 
   private readonly retry = (): void => {
     this.setState((current) => ({ failed: false, attempt: current.attempt + 1 }));
+    this.props.onFailedChange?.(false);
   };
 
   override render(): ReactNode {

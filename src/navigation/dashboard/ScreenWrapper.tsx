@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
@@ -26,12 +26,14 @@ function screenParams(params: object | undefined): Record<string, unknown> | und
 /**
  * The component of every stack route: draws the route-table screen of the route's name, and keeps the
  * tab bar hidden while a focused screen asks for it. A screen that fails to draw shows the failure
- * view in its own frame; the tab bar and the other tabs go on.
+ * view in its own frame, with the tab bar shown even where the screen would hide it, so the other
+ * tabs stay in reach.
  */
 export function ScreenWrapper({ route, navigation }: Props) {
   const setIsHiddenTabBar = useAppStateStore((store) => store.setIsHiddenTabBar);
   const params = route.params as { tabBarVisible?: unknown } | undefined;
-  const hides = params?.tabBarVisible === false;
+  const [failed, setFailed] = useState(false);
+  const hides = params?.tabBarVisible === false && !failed;
 
   // Only a focused screen writes the flag: a stack reset in a tab that is not shown creates its first
   // screen in the background, and that screen must not hide the bar of the tab in use.
@@ -54,7 +56,7 @@ export function ScreenWrapper({ route, navigation }: Props) {
   const Screen = entry.screen;
   return (
     <View style={styles.fill}>
-      <ErrorBoundary place={`ScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`}>
+      <ErrorBoundary place={`ScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`} onFailedChange={setFailed}>
         <Screen route={screenRoute} navigation={navigation} />
       </ErrorBoundary>
     </View>

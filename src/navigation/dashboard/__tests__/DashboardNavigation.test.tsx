@@ -291,22 +291,32 @@ describe('DashboardNavigation', () => {
 });
 
 describe('a screen that fails to draw', () => {
-  const menu = dashboardScreens.common.MenuScreen as { screen: unknown };
-  const realMenu = menu.screen;
+  const entries = dashboardScreens.common as unknown as Record<string, { screen: unknown }>;
+  const real = { ...Object.fromEntries(Object.entries(entries).map(([name, entry]) => [name, entry.screen])) };
+  let broken = true;
+
+  /** Makes the route's screen throw while `broken` holds, and draw a probe after. */
+  function breakScreen(name: string) {
+    function Flaky() {
+      if (broken) throw new Error(`${name} failed to draw`);
+      return <Text testID={`probe.${name}`}>{name}</Text>;
+    }
+    entries[name].screen = Object.assign(Flaky, { preload: async () => undefined });
+  }
+
+  beforeEach(() => {
+    broken = true;
+    // React and the log report the failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
   afterEach(() => {
-    menu.screen = realMenu;
+    for (const [name, screenOfRoute] of Object.entries(real)) entries[name].screen = screenOfRoute;
     jest.restoreAllMocks();
   });
 
   it('shows the failure view in its own tab, the tab bar and the other tabs go on, and Retry draws it afresh', async () => {
-    let broken = true;
-    function FlakyMenu() {
-      if (broken) throw new Error('menu failed to draw');
-      return <Text testID="probe.menu">menu</Text>;
-    }
-    menu.screen = Object.assign(FlakyMenu, { preload: async () => undefined });
-    // React and the log report the failure on the console.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakScreen('MenuScreen');
     await renderDashboard();
 
     await press('tab-bar.TabMenuScreen');
@@ -321,9 +331,24 @@ describe('a screen that fails to draw', () => {
 
     broken = false;
     await press('tab-bar.TabMenuScreen');
-    expect(screen.queryByTestId('probe.menu')).toBeNull();
+    expect(screen.queryByTestId('probe.MenuScreen')).toBeNull();
     await press('screen-failed.MenuScreen.retry');
-    expect(screen.getByTestId('probe.menu')).toBeTruthy();
+    expect(screen.getByTestId('probe.MenuScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-failed.MenuScreen')).toBeNull();
+  });
+
+  it('keeps the tab bar shown for a failed screen that would hide it, until Retry draws the screen', async () => {
+    breakScreen('FilterScreen');
+    await renderDashboard();
+    await press('tab-bar.TabFilterScreen');
+    expect(screen.getByTestId('screen-failed.FilterScreen')).toBeTruthy();
+    expect(isHidden()).toBe(false);
+
+    broken = false;
+    await press('screen-failed.FilterScreen.retry');
+    expect(screen.getByTestId('probe.FilterScreen')).toBeTruthy();
+    expect(isHidden()).toBe(true);
+    await step(() => navigationRef.navigate('TabHomeScreen'));
+    expect(focusedTab()).toBe('TabHomeScreen');
   });
 });

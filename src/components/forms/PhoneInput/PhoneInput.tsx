@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { styleUtils } from '../../theme';
 import { PhoneCode } from '../PhoneCode';
@@ -13,7 +13,7 @@ export type PhoneInputProps = {
   onPhoneNumberChange?: (digits: string) => void;
   placeholder?: string;
   testID?: string;
-};
+} & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
 /** The phone field: the dialling code beside the national number. */
 export function PhoneInput({
@@ -23,6 +23,8 @@ export function PhoneInput({
   onPhoneNumberChange,
   placeholder,
   testID = 'phone-input',
+  returnKeyType,
+  onSubmitEditing,
 }: PhoneInputProps) {
   return (
     <View testID={testID} style={styles.row}>
@@ -36,6 +38,8 @@ export function PhoneInput({
           onChange={onPhoneNumberChange}
           placeholder={placeholder}
           shadow
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { FONT_SIZE, INPUT_HEIGHT } from '../../Input';
 import { colors, styleUtils } from '../../theme';
@@ -10,7 +10,7 @@ export type PhoneNumberProps = {
   onChange?: (digits: string) => void;
   shadow?: boolean;
   testID?: string;
-};
+} & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
 /** Only the decimal digits of `text`, in their order. */
 export function onlyDigits(text: string): string {
@@ -18,7 +18,15 @@ export function onlyDigits(text: string): string {
 }
 
 /** The national part of a phone number; whatever is typed or pasted reaches the caller as digits. */
-export function PhoneNumber({ placeholder, value, onChange, shadow = false, testID = 'phone-number' }: PhoneNumberProps) {
+export function PhoneNumber({
+  placeholder,
+  value,
+  onChange,
+  shadow = false,
+  testID = 'phone-number',
+  returnKeyType,
+  onSubmitEditing,
+}: PhoneNumberProps) {
   return (
     <TextInput
       testID={testID}
@@ -31,6 +39,8 @@ export function PhoneNumber({ placeholder, value, onChange, shadow = false, test
       autoComplete="tel-national"
       textContentType="telephoneNumber"
       multiline={false}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
       onChangeText={(text) => {
         if (typeof onChange === 'function') onChange(onlyDigits(text));
       }}

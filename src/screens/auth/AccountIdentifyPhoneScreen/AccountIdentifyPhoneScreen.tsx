@@ -6,6 +6,7 @@ import { PhoneInput } from '../../../components/forms/PhoneInput';
 import { PhoneLibraryGate, usePhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
 import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';
+import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 import { useAuthScreen, useIdentify } from '../shared';
 
 const LISTEN_FIELDS: readonly AuthFieldName[] = ['phoneCode', 'phoneNumber'];
@@ -43,16 +44,27 @@ export function AccountIdentifyPhoneScreen() {
           error={invalid ? t('user-layout@validation@mobile-number-error') : null}
         >
           <PhoneLibraryGate testID="identify.phone.library" library={library}>
-            <PhoneInput
-              testID="identify.phone.input"
-              phoneCode={phoneCode}
-              onPhoneCodeChange={(code) => useAuthStore.getState().setPhoneCode(code)}
-              phoneNumber={phoneNumber}
-              onPhoneNumberChange={(number) => useAuthStore.getState().setPhoneNumber(number)}
-            />
+            <PhoneField />
           </PhoneLibraryGate>
         </FormControl>
       </View>
     </ScreenLayout>
+  );
+}
+
+/** The dialling code and the number; the number's return key submits the form. */
+function PhoneField() {
+  const phoneCode = useAuthStore((state) => state.phoneCode.value);
+  const phoneNumber = useAuthStore((state) => state.phoneNumber.value);
+  const returnKey = useReturnKeySubmit();
+  return (
+    <PhoneInput
+      testID="identify.phone.input"
+      phoneCode={phoneCode}
+      onPhoneCodeChange={(code) => useAuthStore.getState().setPhoneCode(code)}
+      phoneNumber={phoneNumber}
+      onPhoneNumberChange={(number) => useAuthStore.getState().setPhoneNumber(number)}
+      {...returnKey}
+    />
   );
 }

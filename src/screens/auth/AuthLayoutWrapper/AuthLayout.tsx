@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ErrorList } from '../../../components/ErrorList';
 import type { AuthLayoutArgs } from '../../../components/layouts/types';
 import { LanguageSelector } from '../../../translations/LanguageSelector';
 import { BottomLink } from './BottomLink';
+import { FormSubmitContext } from './formSubmit';
 import { hasErrors } from './hasErrors';
 import { styles } from './AuthLayoutWrapper.styles';
 import { submitForm } from './submitForm';
@@ -25,6 +26,8 @@ export function AuthLayout({ args, children }: { args: AuthLayoutArgs; children?
   const { height } = useWindowDimensions();
   const { title, button, loading = false, errors, link, hideButton = false } = args;
   const minHeight = { minHeight: Math.max(0, height - HEIGHT_OFFSET) };
+  const { listenFields, onSubmit } = args;
+  const submit = useCallback(() => submitForm({ listenFields, onSubmit }), [listenFields, onSubmit]);
 
   const column = (
     <View style={styles.column}>
@@ -34,14 +37,14 @@ export function AuthLayout({ args, children }: { args: AuthLayoutArgs; children?
             {title}
           </Text>
         ) : null}
-        {children}
+        <FormSubmitContext.Provider value={submit}>{children}</FormSubmitContext.Provider>
         {hideButton ? null : (
           <View style={styles.submit}>
             <Button
               testID="layout.auth.submit"
               text={button}
               loading={loading}
-              onPress={() => submitForm({ listenFields: args.listenFields, onSubmit: args.onSubmit })}
+              onPress={submit}
             />
           </View>
         )}

@@ -1,6 +1,7 @@
 import { FormControl } from '../../../components/forms/FormControl';
 import { Input } from '../../../components/Input';
 import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
+import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 
 type Props = {
   field: Extract<AuthFieldName, 'password' | 'passwordConfirm'>;
@@ -20,6 +21,7 @@ export function PasswordField({ field, label, hint, error, eager = false, isNew 
   const invalid = useAuthStore((state) =>
     eager ? state[field].touched && !state[field].valid : state.isInvalidField(field),
   );
+  const returnKey = useReturnKeySubmit();
   const onChange = (text: string) => {
     const store = useAuthStore.getState();
     if (field === 'password') store.setPassword(text);
@@ -34,6 +36,7 @@ export function PasswordField({ field, label, hint, error, eager = false, isNew 
         isPassword
         autoComplete={isNew ? 'new-password' : 'current-password'}
         textContentType={isNew ? 'newPassword' : 'password'}
+        {...returnKey}
       />
     </FormControl>
   );

@@ -5,6 +5,7 @@ import { Input } from '../../../components/Input';
 import { masks } from '../../../components/masks';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';
+import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 import { formatVerificationCode } from './formatVerificationCode';
 
 /** Six digits, the dash between them. */
@@ -20,6 +21,7 @@ export function VerificationCodeInput({ label, hint, testID = 'verification-code
   const { t } = useTranslation();
   const code = useAuthStore((state) => state.verificationCode.value);
   const invalid = useAuthStore((state) => state.isInvalidField('verificationCode'));
+  const returnKey = useReturnKeySubmit();
   return (
     <FormControl
       testID={testID}
@@ -38,6 +40,7 @@ export function VerificationCodeInput({ label, hint, testID = 'verification-code
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         inputStyle={styles.centred}
+        {...returnKey}
       />
     </FormControl>
   );

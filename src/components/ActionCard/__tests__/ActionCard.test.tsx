@@ -13,17 +13,6 @@ const remove = (onPress = jest.fn()): Action => ({ color: colors.red, IconCompon
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable);
 
-// Under Jest the worklets Babel plugin does not mark the row's gesture callbacks, which the
-// gesture library reports on every render; that line says nothing about the card.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
-
 describe('ActionCard', () => {
   it('without actions stays still and leaves its strip uncoloured', () => {
     render(
@@ -69,6 +58,15 @@ describe('ActionCard', () => {
       borderTopRightRadius: 0,
       borderBottomRightRadius: 0,
     });
+  });
+
+  it("marks all of its row's gesture callbacks alike, so the gesture library has nothing to report", () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<ActionCard actions={[favourite(), remove()]} />);
+    act(() => swipeable().props.onSwipeableOpenStartDrag('left'));
+    const reports = reported.mock.calls.map((args) => String(args[0]));
+    reported.mockRestore();
+    expect(reports).toEqual([]);
   });
 
   it('runs the pressed action only, and stays open after it', () => {

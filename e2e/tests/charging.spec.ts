@@ -1,5 +1,6 @@
 // A charge on the charging screen against the stand-in: the plug inserted, Start, live figures, Stop,
-// parking and the bill; and the user socket dropped mid-charge.
+// parking and the bill; the user socket dropped mid-charge; one start at a time and the balance it
+// reads; and a charge the station sheet cannot create.
 import type { Page } from '@playwright/test';
 
 import { expectLowBalanceRefusal, sent } from '../support/chargingRoad';
@@ -138,17 +139,83 @@ test('a station that reports itself disconnected covers the charging screen', as
   await expect(page.getByTestId('connection-lost')).toBeVisible();
 });
 
-test('a start answered never keeps Start on offer; one answered late starts the charge when it comes', async ({ page, backend }) => {
+test('one start at a time: presses while a late reply is awaited send nothing, and the reply starts the charge', async ({ page, backend }) => {
+  await backend.setState({ remoteStartReply: 'late', remoteStartLateMs: 3000 });
+  const id = await openCharge(page, backend);
+  await backend.phase(id, 'plug-inserted');
+  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+  const button = page.getByTestId('charging.button');
+  // The button turns inert at the first press; the next two land on it all the same.
+  for (let press = 0; press < 3; press += 1) await button.click({ force: true });
+  await expect(page.getByTestId('charging.ring.Starting')).toBeVisible();
+  await expect(page.getByTestId('charging.button.text')).toHaveText('Starting…');
+  await expect(page.getByTestId('charging.ring.Charging')).toBeVisible();
+  expect(await sent(backend, 'RemoteStartCharging')).toEqual([{ chargeTransactionId: id }]);
+});
+
+test('a start never answered frees the button after 30 s with "Something went wrong."', async ({ page, backend }) => {
+  await page.clock.install();
   await backend.setState({ remoteStartReply: 'never' });
   const id = await openCharge(page, backend);
   await backend.phase(id, 'plug-inserted');
   await page.getByTestId('charging.button').click();
+  await expect(page.getByTestId('charging.ring.Starting')).toBeVisible();
   await expect.poll(async () => (await sent(backend, 'RemoteStartCharging')).length).toBe(1);
+
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('charging.ring.Starting')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('toast.title')).toHaveText('Something went wrong.');
   await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
 
-  await backend.setState({ remoteStartReply: 'late', remoteStartLateMs: 1500 });
   await page.getByTestId('charging.button').click();
   await expect.poll(async () => (await sent(backend, 'RemoteStartCharging')).length).toBe(2);
+});
+
+test('Start reads the wallet afresh: a top-up since the last poll starts at once, a fall is refused with the new figure', async ({
+  page,
+  backend,
+}) => {
+  await backend.setWalletBalance(DRIVER_WALLET, 499.99);
+  const id = await openCharge(page, backend);
+  await backend.phase(id, 'plug-inserted');
   await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+  // Never more than there is: 499.99 is not shown as 500.0 beside a start refused for want of 500.
+  await expect(page.getByTestId('charging.balance-button.value.value')).toHaveText('499.9');
+
+  await backend.setWalletBalance(DRIVER_WALLET, 400);
+  await page.getByTestId('charging.button').click();
+  await expect(page.getByTestId('charging.alert.message')).toHaveText(
+    'Insufficient balance, please fill your balance to a minimum of 500, currently you have 400.00.',
+  );
+  await page.getByTestId('charging.alert.button.0').click();
+  await expect(page.getByTestId('charging.balance-button.value.value')).toHaveText('400.0');
+
+  await backend.setWalletBalance(DRIVER_WALLET, 500);
+  await page.getByTestId('charging.button').click();
+  await expect.poll(() => sent(backend, 'RemoteStartCharging')).toEqual([{ chargeTransactionId: id }]);
   await expect(page.getByTestId('charging.ring.Charging')).toBeVisible();
+  await expect(page.getByTestId('charging.alert')).toHaveCount(0);
+});
+
+test('a charge the station sheet cannot create says so, and the sheet lets the driver try again', async ({ page, backend, pageErrors }) => {
+  const session = await backend.seedSession({ userId: DRIVER });
+  await page.goto('/');
+  await storeSession(page, session);
+  await page.reload();
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await visible('tab-bar.TabHomeScreen').click();
+  await visible(`station-list.item.${STATION}`).click();
+  await expect(visible(`station-sheet.station.${STATION}`)).toBeVisible();
+
+  await backend.override({ path: '/api/chargings/transactions', method: 'POST', status: 500, times: 1 });
+  await visible(`station-sheet.plug.${PLUG}`).click();
+  await expect(page.getByTestId('toast.title')).toHaveText('Something went wrong.');
+  await expect(visible(`station-sheet.plug.${PLUG}.spinner`)).toHaveCount(0);
+  await expect(visible(`station-sheet.station.${STATION}`)).toBeVisible();
+
+  await visible(`station-sheet.plug.${PLUG}`).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/TabHomeScreen/ChargingScreen');
+  expect(await backend.requests({ path: '/api/chargings/transactions', method: 'POST' })).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
 });

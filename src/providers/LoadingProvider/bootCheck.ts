@@ -157,7 +157,7 @@ async function takeEarlyAnswers(accessToken: string): Promise<EarlyAnswers | nul
 
 export type BootCheckDeps = {
   store: () => Pick<AuthStore, 'setAuthSuccess' | 'setAuthLogout' | 'setCheckLoading' | 'isLogged'>;
-  updateBalance: () => Promise<void>;
+  updateBalance: () => Promise<unknown>;
   /**
    * Given the sign-in check, asks beside it (or takes the answer already asked for) and applies the
    * answer only if it ends signed in.

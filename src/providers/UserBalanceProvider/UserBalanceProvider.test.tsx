@@ -61,8 +61,11 @@ describe('UserBalanceProvider', () => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets }));
     const { probe } = mount();
-    await run(() => probe.current.updateBalance());
+    let read: unknown;
+    await run(async () => (read = await probe.current.updateBalance()));
     expect(probe.current.wallet).toEqual(expected);
+    // The caller that asked gets the wallet read, without waiting for a redraw.
+    expect(read).toEqual(expected);
     expect(backend.sentTo('GET', WALLETS)[0].path).toBe(WALLETS);
   });
 
@@ -70,8 +73,11 @@ describe('UserBalanceProvider', () => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets: [personal] }), 'network-error', ok({}), { status: 500, body: {} });
     const { probe } = mount();
-    for (let i = 0; i < 4; i += 1) await run(() => probe.current.updateBalance());
+    const reads: unknown[] = [];
+    for (let i = 0; i < 4; i += 1) await run(async () => reads.push(await probe.current.updateBalance()));
     expect(probe.current.wallet).toEqual(personal);
+    // Nothing was read after the first: the caller is told so rather than handed the old wallet.
+    expect(reads).toEqual([personal, undefined, undefined, undefined]);
   });
 
   it('loads nothing while signed out or in the business view', async () => {

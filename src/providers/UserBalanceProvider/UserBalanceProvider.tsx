@@ -34,15 +34,17 @@ export function UserBalanceProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const updateBalance = useCallback(async () => {
-    if (!canLoadAccountData()) return;
+  const updateBalance = useCallback(async (): Promise<WalletRecord | null | undefined> => {
+    if (!canLoadAccountData()) return undefined;
     const session = sessionRef.current;
     const result = await sdk.requests.payments.wallet.getWallets().request();
-    if (session !== sessionRef.current) return;
-    if (result.type !== 'success') return;
+    if (session !== sessionRef.current) return undefined;
+    if (result.type !== 'success') return undefined;
     const wallets = result.body.data?.wallets;
-    if (!Array.isArray(wallets)) return;
-    setWallet(pickPersonalWallet(wallets));
+    if (!Array.isArray(wallets)) return undefined;
+    const personal = pickPersonalWallet(wallets);
+    setWallet(personal);
+    return personal;
   }, []);
 
   // The boot's load and the dashboard's register share one request when they meet.

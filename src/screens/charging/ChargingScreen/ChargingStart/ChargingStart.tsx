@@ -13,8 +13,9 @@ type Props = { isDcCharge: boolean; currentTransaction: ChargeTransactionRecord 
 /** The start and stop button: pulse and loading layers under the ring, all drawn from one state. */
 export function ChargingStart({ isDcCharge, currentTransaction }: Props) {
   const [stopRepliedAt, setStopRepliedAt] = useState<number | null>(null);
-  const { currentState, isChargePressed, isPaidParkingPeriod } = useButtonState(currentTransaction, stopRepliedAt);
-  const { onStart, onStop } = useStartStop(currentTransaction, currentState, setStopRepliedAt);
+  const [isStartPending, setStartPending] = useState(false);
+  const { currentState, isChargePressed, isPaidParkingPeriod } = useButtonState(currentTransaction, stopRepliedAt, isStartPending);
+  const { onStart, onStop } = useStartStop(currentTransaction, currentState, { onStopReplied: setStopRepliedAt, onStartPending: setStartPending });
 
   return (
     <View style={styles.box}>

@@ -19,6 +19,8 @@ export type ButtonStateEnum = (typeof ButtonStateEnum)[keyof typeof ButtonStateE
 export const BLOCK_WIDTH = 150;
 /** Line width of the ring. */
 export const CIRCLE_WIDTH = 10;
+/** How long a start command waits for its reply before the button is offered again, with an error. */
+export const START_REPLY_TIMEOUT_MS = 30_000;
 /** How long "Stopping…" waits for the power to stop after the stop reply before Stop is offered again. */
 export const STOP_CONFIRM_TIMEOUT_MS = 60_000;
 
@@ -34,6 +36,8 @@ export type ButtonInputs = {
   isPaidParkingPeriod: boolean;
   /** The stop was answered over a minute ago and the power still runs. */
   isStopOverdue: boolean;
+  /** A start command was sent and its reply has not come yet. */
+  isStartPending?: boolean;
 };
 
 /** Whether the free parking time has run out: parking runs and its whole seconds reach the free minutes. */
@@ -61,12 +65,19 @@ export function isStopOverdue(transaction: ButtonTransaction, stopRepliedAt: num
 }
 
 /** The state of the start and stop button; the first rule that matches wins. */
-export function getCurrentState({ transaction, isPlugConnected, isCharging, isPaidParkingPeriod, isStopOverdue: overdue }: ButtonInputs): ButtonStateEnum {
+export function getCurrentState({
+  transaction,
+  isPlugConnected,
+  isCharging,
+  isPaidParkingPeriod,
+  isStopOverdue: overdue,
+  isStartPending = false,
+}: ButtonInputs): ButtonStateEnum {
   if (!isPlugConnected) return ButtonStateEnum.NotConnected;
   if (instant(transaction.parkingTimeStart) !== null) {
     return isPaidParkingPeriod ? ButtonStateEnum.ParkingPaid : ButtonStateEnum.Parking;
   }
-  if (!isChargePressed(transaction, isCharging)) return ButtonStateEnum.ReadyToStart;
+  if (!isChargePressed(transaction, isCharging)) return isStartPending ? ButtonStateEnum.Starting : ButtonStateEnum.ReadyToStart;
   if (instant(transaction.powerTimeStart) === null) return ButtonStateEnum.Starting;
   if (isCharging || overdue) return ButtonStateEnum.Charging;
   return ButtonStateEnum.Stopping;

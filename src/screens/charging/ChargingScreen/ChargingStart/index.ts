@@ -6,6 +6,7 @@ export {
   getCircleButtonColor,
   getCurrentState,
   isPaidParkingTime,
+  START_REPLY_TIMEOUT_MS,
   STOP_CONFIRM_TIMEOUT_MS,
 } from './buttonState';
 export { useButtonState } from './useButtonState';

@@ -14,11 +14,15 @@ import {
 export type ButtonState = { currentState: ButtonStateEnum; isChargePressed: boolean; isPaidParkingPeriod: boolean };
 
 /**
- * The button's state from the transaction, the charging store and, after a stop was answered, how long
- * ago that was. The paid parking period is judged again when the transaction record changes (each poll);
- * a stop left unconfirmed is judged again when its minute is up.
+ * The button's state from the transaction, the charging store, whether a start awaits its reply and,
+ * after a stop was answered, how long ago that was. The paid parking period is judged again when the
+ * transaction record changes (each poll); a stop left unconfirmed is judged again when its minute is up.
  */
-export function useButtonState(transaction: ChargeTransactionRecord, stopRepliedAt: number | null = null): ButtonState {
+export function useButtonState(
+  transaction: ChargeTransactionRecord,
+  stopRepliedAt: number | null = null,
+  isStartPending: boolean = false,
+): ButtonState {
   const isPlugConnected = useChargingModalStore((state) => state.isPlugConnected);
   const isCharging = useChargingModalStore((state) => state.isCharging);
   const [checkedAt, setCheckedAt] = useState(() => Date.now());
@@ -39,7 +43,7 @@ export function useButtonState(transaction: ChargeTransactionRecord, stopReplied
   const isPaidParkingPeriod = useMemo(() => isPaidParkingTime(transaction, checkedAt), [transaction, checkedAt]);
   const overdue = isStopOverdue(transaction, stopRepliedAt, checkedAt);
   return {
-    currentState: getCurrentState({ transaction, isPlugConnected, isCharging, isPaidParkingPeriod, isStopOverdue: overdue }),
+    currentState: getCurrentState({ transaction, isPlugConnected, isCharging, isPaidParkingPeriod, isStopOverdue: overdue, isStartPending }),
     isChargePressed: chargePressed(transaction, isCharging),
     isPaidParkingPeriod,
   };

@@ -8,6 +8,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
 import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
 import { installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { ToasterContext } from '../../../../providers/ToasterProvider';
 import { UserBalanceContext } from '../../../../providers/UserBalanceProvider/UserBalanceContext';
 import { useAuthStore } from '../../../../providers/useAuthStore';
 import { TranslationProvider } from '../../../../translations';
@@ -74,7 +75,10 @@ let backend: FakeBackend;
 let orders: ChargeTransactionRecord[];
 let balance: WalletRecord | null;
 const update = jest.fn(async () => undefined);
-const updateBalance = jest.fn(async () => undefined);
+/** The fresh read of the wallet; nothing read unless a test says otherwise. */
+const updateBalance = jest.fn(async (): Promise<WalletRecord | null | undefined> => undefined);
+const toastError = jest.fn();
+const toaster = { info: jest.fn(), success: jest.fn(), warning: jest.fn(), notice: jest.fn(), error: toastError, critical: jest.fn(), somethingWrong: jest.fn() };
 
 function contexts(): { order: ChargingOrderContextValue } {
   return {
@@ -95,20 +99,22 @@ function tree(params: object) {
   const { order } = contexts();
   return (
     <TranslationProvider>
-      <UserBalanceContext.Provider value={{ wallet: balance, updateBalance, register: async () => undefined }}>
-        <ChargingOrderContext.Provider value={order}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'TabHomeScreen' }, { name: 'ChargingScreen', params }] }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="TabHomeScreen" component={Probe} />
-              <Stack.Screen name="ChargingScreen" component={ChargingScreen as ComponentType<object>} />
-              <Stack.Screen name="OrderBillScreen" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ChargingOrderContext.Provider>
-      </UserBalanceContext.Provider>
+      <ToasterContext.Provider value={toaster}>
+        <UserBalanceContext.Provider value={{ wallet: balance, updateBalance, register: async () => undefined }}>
+          <ChargingOrderContext.Provider value={order}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={{ index: 1, routes: [{ name: 'TabHomeScreen' }, { name: 'ChargingScreen', params }] }}
+            >
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen name="TabHomeScreen" component={Probe} />
+                <Stack.Screen name="ChargingScreen" component={ChargingScreen as ComponentType<object>} />
+                <Stack.Screen name="OrderBillScreen" component={Probe} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ChargingOrderContext.Provider>
+        </UserBalanceContext.Provider>
+      </ToasterContext.Provider>
     </TranslationProvider>
   );
 }
@@ -329,15 +335,62 @@ describe('the start and stop button', () => {
   });
 
   it.each([
-    ['a balance of 499.99', wallet(499.99), '499.99'],
-    ['no wallet loaded yet', null, '0.00'],
-  ])('refuses the start with %s', async (_reason, loaded, current) => {
+    ['499.99, read again as 499.99', wallet(499.99), wallet(499.99), '499.99'],
+    ['499.99 and a fresh read of 400', wallet(499.99), wallet(400), '400.00'],
+    ['499.99 and a fresh read that fails', wallet(499.99), undefined, '499.99'],
+    ['no wallet loaded and none read', null, undefined, '0.00'],
+  ])('refuses the start with %s, after one fresh read of the wallet', async (_reason, loaded, fresh, current) => {
     balance = loaded;
+    updateBalance.mockResolvedValueOnce(fresh);
     backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing') }));
     await mount();
     await press();
+    expect(updateBalance).toHaveBeenCalledTimes(1);
     expect(alertOf()[1]).toBe(`Insufficient balance, please fill your balance to a minimum of 500, currently you have ${current}.`);
     expect(sentOf('RemoteStartCharging')).toEqual([]);
+    expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
+  });
+
+  it('a wallet topped up since the last poll starts at once: the fresh read lets it through, and presses meanwhile ask nothing', async () => {
+    balance = wallet(499.99);
+    let give: (read: WalletRecord) => void = () => undefined;
+    updateBalance.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+    backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing') }));
+    await mount();
+    await press();
+    await press();
+    expect(updateBalance).toHaveBeenCalledTimes(1);
+    expect(sentOf('RemoteStartCharging')).toEqual([]);
+
+    await act(async () => give(wallet(500)));
+    await settle();
+    expect(sentOf('RemoteStartCharging')).toEqual([{ chargeTransactionId: 5 }]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('charging.ring.Starting')).toBeTruthy();
+  });
+
+  it('one start at a time: Starting… while its reply is awaited; none in 30 s frees the button with "Something went wrong."', async () => {
+    backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing') }));
+    await mount();
+    const button = screen.getByTestId('charging.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    await press();
+    expect(sentOf('RemoteStartCharging')).toEqual([{ chargeTransactionId: 5 }]);
+    expect(screen.getByTestId('charging.button.text')).toHaveTextContent('Starting…');
+    expect(screen.getByTestId('charging.button.loading')).toBeTruthy();
+
+    await advance(29_999);
+    expect(screen.getByTestId('charging.ring.Starting')).toBeTruthy();
+    expect(toastError).not.toHaveBeenCalled();
+    await advance(1);
+    expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
+    expect(toastError).toHaveBeenCalledWith('Something went wrong.');
+    await press();
+    expect(sentOf('RemoteStartCharging')).toHaveLength(2);
   });
 
   it('starts at a balance of exactly 500, and the reply sets the charging flag and reloads the orders', async () => {
@@ -347,7 +400,7 @@ describe('the start and stop button', () => {
     expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
     await press();
     expect(sentOf('RemoteStartCharging')).toEqual([{ chargeTransactionId: 5 }]);
-    expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
+    expect(updateBalance).not.toHaveBeenCalled();
 
     await reply('RemoteStartCharging', { started: true });
     expect(store().isCharging).toBe(true);
@@ -368,6 +421,10 @@ describe('the start and stop button', () => {
     expect(store().isCharging).toBe(false);
     expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(toastError).not.toHaveBeenCalled();
+    // Answered: the next press is a new start.
+    await press();
+    expect(sentOf('RemoteStartCharging')).toHaveLength(2);
   });
 
   it('stops after a Yes; a stop left unconfirmed for a minute offers Stop again', async () => {

@@ -26,13 +26,25 @@ const base: ButtonTransaction = {
 const powering = { ...base, isStarted: true, powerTimeStart: ago(10) };
 const powered = { ...powering, powerTimeStop: ago(1) };
 
-type Row = [reason: string, transaction: ButtonTransaction, connected: boolean, charging: boolean, expected: ButtonStateEnum, paid?: boolean, overdue?: boolean];
+type Row = [
+  reason: string,
+  transaction: ButtonTransaction,
+  connected: boolean,
+  charging: boolean,
+  expected: ButtonStateEnum,
+  paid?: boolean,
+  overdue?: boolean,
+  startPending?: boolean,
+];
 
 describe('the button state rule', () => {
   it.each<Row>([
     ['a plug not in the car', base, false, false, ButtonStateEnum.NotConnected],
     ['a plug out of the car wins over a running charge', powering, false, true, ButtonStateEnum.NotConnected],
     ['the plug inserted, nothing asked yet', base, true, false, ButtonStateEnum.ReadyToStart],
+    ['the start sent, its reply awaited', base, true, false, ButtonStateEnum.Starting, false, false, true],
+    ['a plug out of the car wins over a start awaited', base, false, false, ButtonStateEnum.NotConnected, false, false, true],
+    ['a start again after power stopped, its reply awaited', powered, true, false, ButtonStateEnum.Starting, false, false, true],
     ['the start answered, power not yet on', base, true, true, ButtonStateEnum.Starting],
     ['power runs after the start', powering, true, true, ButtonStateEnum.Charging],
     ['a resumed charge whose power runs counts as pressed', powering, true, false, ButtonStateEnum.Stopping],
@@ -43,8 +55,8 @@ describe('the button state rule', () => {
     ['parking past its free time', { ...powered, parkingTimeStart: ago(20) }, true, false, ButtonStateEnum.ParkingPaid, true],
     ['parking stopped while still plugged in', { ...powered, parkingTimeStart: ago(20), parkingTimeStop: ago(1) }, true, false, ButtonStateEnum.Parking],
     ['parking wins over a charging flag left set', { ...powering, parkingTimeStart: ago(1) }, true, true, ButtonStateEnum.Parking],
-  ])('%s', (_reason, transaction, isPlugConnected, isCharging, expected, isPaidParkingPeriod = false, overdue = false) => {
-    expect(getCurrentState({ transaction, isPlugConnected, isCharging, isPaidParkingPeriod, isStopOverdue: overdue })).toBe(expected);
+  ])('%s', (_reason, transaction, isPlugConnected, isCharging, expected, isPaidParkingPeriod = false, overdue = false, isStartPending = false) => {
+    expect(getCurrentState({ transaction, isPlugConnected, isCharging, isPaidParkingPeriod, isStopOverdue: overdue, isStartPending })).toBe(expected);
   });
 
   it.each([

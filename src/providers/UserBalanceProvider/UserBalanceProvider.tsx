@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { sdk, type WalletRecord } from '@ruvo/backend-client';
+import { recordsOf, sdk, type WalletRecord } from '@ruvo/backend-client';
 
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
 import { usePoll } from '../usePoll';
@@ -11,12 +11,7 @@ import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceC
  * are no wallet record (null, a number, a list) are skipped.
  */
 export function pickPersonalWallet(wallets: readonly unknown[]): WalletRecord | null {
-  return (
-    wallets.find(
-      (wallet): wallet is WalletRecord =>
-        typeof wallet === 'object' && wallet !== null && !Array.isArray(wallet) && !(wallet as WalletRecord).isBusiness,
-    ) ?? null
-  );
+  return recordsOf<WalletRecord>(wallets).find((wallet) => !wallet.isBusiness) ?? null;
 }
 
 /** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */

@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createIndexedDbKeyProvider } from './indexedDbKey';
+import { createIndexedDbTextStore } from './indexedDbTextStore';
 import type { SecureStore } from './types';
 import { createWebCryptoStore } from './webCryptoStore';
 
 const webCrypto: Crypto | undefined = globalThis.crypto;
 
-/** Browser build: AES-GCM ciphertexts in AsyncStorage (localStorage), the key in IndexedDB. */
+/**
+ * Browser build: AES-GCM ciphertexts and their key in IndexedDB, which every open tab reads alike;
+ * ciphertexts an earlier version left in AsyncStorage (localStorage) are still read from there.
+ */
 export const secureStore: SecureStore = createWebCryptoStore({
   subtle: webCrypto?.subtle as SubtleCrypto,
   getRandomValues: (bytes) => {
@@ -14,5 +18,5 @@ export const secureStore: SecureStore = createWebCryptoStore({
     return webCrypto.getRandomValues(bytes);
   },
   getKey: createIndexedDbKeyProvider(globalThis.indexedDB, webCrypto?.subtle),
-  storage: AsyncStorage,
+  storage: createIndexedDbTextStore(globalThis.indexedDB, AsyncStorage),
 });

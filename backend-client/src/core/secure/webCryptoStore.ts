@@ -2,7 +2,7 @@ import { log } from '../helpers/log';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { SecureStore } from './types';
 
-/** The text store that holds the ciphertexts (AsyncStorage, which is localStorage in a browser). */
+/** The text store that holds the ciphertexts (in a browser, IndexedDB; see indexedDbTextStore). */
 export type CipherTextStore = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;

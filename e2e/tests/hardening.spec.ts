@@ -68,17 +68,24 @@ test('two tabs renewing one session at the same start keep it: one renewal, both
     if (route.request().method() === 'PUT') await new Promise((resolve) => setTimeout(resolve, 1_500));
     await route.continue();
   });
+  // One clock for both tabs, moved by the test once both are up.
+  await page.clock.install();
   const second = await context.newPage();
   await Promise.all([page.reload(), second.goto('/')]);
 
   for (const tab of [page, second]) await expect(byTestId(tab, 'tab-bar')).toBeVisible();
   const renewals = await backend.requests({ path: '/api/users/sessions', method: 'PUT' });
   expect(renewals.map((request) => request.status)).toEqual([200]);
-  // Later polls of both tabs still carry a session the backend accepts.
-  await page.waitForTimeout(4_000);
+  // Three token checks and the next wallet poll of each tab: both polls carry a token the backend accepts.
+  const polls = [page, second].map((tab) =>
+    tab.waitForResponse((response) => response.url().includes('/api/payments/wallets')),
+  );
+  await page.clock.runFor(10_000);
+  expect((await Promise.all(polls)).map((response) => response.status())).toEqual([200, 200]);
   for (const tab of [page, second]) await expect(byTestId(tab, 'tab-bar')).toBeVisible();
   const refused = (await backend.requests()).filter((request) => request.status === 401);
   expect(refused).toEqual([]);
+  expect(await backend.requests({ path: '/api/users/sessions', method: 'PUT' })).toHaveLength(1);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 

@@ -1,5 +1,28 @@
 /* Mocks for the native modules that cannot run under Node. Test files mock
    anything else they need at the edges themselves. */
+
+// The native platform constants report the installed React Native, not the test mock's 1000.0.0, so
+// a library that picks its code by that version (the stack navigator leaves the deprecated
+// InteractionManager alone from 0.82 on) takes the phones' path under Jest too.
+{
+  const { version } = require('react-native/Libraries/Core/ReactNativeVersion');
+  const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+  const constants = platformConstants.getConstants.bind(platformConstants);
+  platformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: version });
+}
+
+// The app runs as a build of its own, never inside Expo Go; the preset's native modules include
+// Expo Go's, and expo-notifications then warns, on load, that Expo Go has no push notifications.
+// Removed from the preset's module tables (shared by every module registry of the run) and from the
+// module proxy already built from them.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { exportedMethods, modulesConstants } = nativeModules.NativeUnimoduleProxy;
+  delete exportedMethods.ExpoGo;
+  delete modulesConstants.ExpoGo;
+  delete nativeModules.ExpoGo;
+  delete require('expo-modules-core').NativeModulesProxy.ExpoGo;
+}
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
@@ -69,6 +92,15 @@ jest.mock('expo-secure-store', () => {
       store.delete(key);
     },
   };
+});
+
+// The app's own lines stay out of a test run's output: before each test the levelled logger writes
+// nowhere, and the two plain console lines (the route change, the language change) go to a silent
+// console.log. A test that reads them sets its own sink or spies on console.log; the console's
+// warnings and errors still print.
+beforeEach(() => {
+  require('@ruvo/backend-client').log.setSink(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 // A screen's first render under a cold transform cache, on a busy machine, can take longer than the

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@ruvo/backend-client';
 import { act, render } from '@testing-library/react-native';
 
 import { DeviceProvider, DEVICE_ID_KEY, DEVICE_TOKEN_KEY } from './DeviceProvider';
@@ -67,6 +68,7 @@ describe('DeviceProvider', () => {
   });
 
   it('stays uninitialized when the store cannot be read', async () => {
+    log.setSink(null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store locked'));
     await renderDevice();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '@ruvo/backend-client';
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -181,6 +182,7 @@ describe('PushNotificationProvider', () => {
   it('logs, and does not throw, when an accepted token update cannot be stored', async () => {
     const backend = fakeBackend({ [REGISTER]: { status: 200 } });
     await startDashboard();
+    log.setSink(null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => mockTokenListener?.({ type: 'ios', data: 'token-C' }));

@@ -1,4 +1,5 @@
 import { flush, installFakeFetch, type FakeAnswer } from '../../../test/fakeFetch';
+import { log } from '../helpers/log';
 import { NetworkService } from './NetworkService';
 
 const init = (extra: Partial<Parameters<typeof NetworkService.initiate>[0]> = {}) =>
@@ -160,6 +161,7 @@ describe('NetworkService', () => {
 
   it('debug lines name the method and path but never the query, headers or body', async () => {
     init({ debug: true });
+    log.setSink(null);
     const spy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     installFakeFetch();
     NetworkService.setCommonHeader('Authorization', 'Bearer abc.def.ghi');

@@ -35,3 +35,9 @@ export const ChargingOrderContext = createContext<ChargingOrderContextValue>({
   closeBill: noop,
   register: noop,
 });
+
+/**
+ * The ids of transactions that a reload of this run listed without a shown bill and a later reload
+ * no longer lists: their bill has been shown since, here or elsewhere (another tab, another device).
+ */
+export const ShownBillsContext = createContext<readonly number[]>([]);

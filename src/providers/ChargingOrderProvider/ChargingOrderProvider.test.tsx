@@ -6,17 +6,18 @@ import { useAppStateStore } from '../useAppStateStore';
 import { useAuthStore } from '../useAuthStore';
 import type { ChargingOrderContextValue } from './ChargingOrderContext';
 import { ChargingOrderProvider, type BillNavigator } from './ChargingOrderProvider';
-import { useChargingOrder } from './useChargingOrder';
+import { useChargingOrder, useShownBills } from './useChargingOrder';
 
 const TRANSACTIONS = '/chargings/transactions';
 const user = { id: 1, firstName: 'A', lastName: 'B', email: 'a@b.am', phone: '+37455000000' };
 
-type Probe = { current: ChargingOrderContextValue };
+type Probe = { current: ChargingOrderContextValue; shown: readonly number[] };
 
-function Consumer({ onValue }: { onValue: (value: Probe['current']) => void }) {
+function Consumer({ onValue }: { onValue: (value: Probe['current'], shown: readonly number[]) => void }) {
   const value = useChargingOrder();
+  const shown = useShownBills();
   useEffect(() => {
-    onValue(value);
+    onValue(value, shown);
   });
   return null;
 }
@@ -29,8 +30,9 @@ function mount() {
   const view = render(
     <ChargingOrderProvider refNavigation={navigator}>
       <Consumer
-        onValue={(value) => {
+        onValue={(value, shown) => {
           probe.current = value;
+          probe.shown = shown;
         }}
       />
     </ChargingOrderProvider>,
@@ -226,6 +228,38 @@ describe('ChargingOrderProvider bills', () => {
     await run(() => probe.current.update());
     await settle();
     expect(billsOpened()).toEqual([11, 11]);
+  });
+
+  it('counts a bill as shown once a later reload no longer lists its transaction, until it is listed again', async () => {
+    signIn();
+    backend.on(
+      'GET',
+      TRANSACTIONS,
+      ok({ chargeTransactions: [transaction(11, 'finished'), transaction(5, 'started')] }),
+      // 11 was closed in another tab; 5 is still open.
+      ok({ chargeTransactions: [transaction(5, 'started')] }),
+      ok({ chargeTransactions: [transaction(5, 'finished'), transaction(6)] }),
+      ok({ chargeTransactions: [transaction(11, 'finished')] }),
+      'network-error',
+    );
+    const { probe } = mount();
+    await settle();
+    expect(probe.shown).toEqual([]);
+    const reload = async () => {
+      await run(() => probe.current.update());
+      await settle();
+      return probe.shown;
+    };
+    expect(await reload()).toEqual([11]);
+    // 6 was never listed before, so it tells nothing.
+    expect(await reload()).toEqual([11]);
+    expect(await reload()).toEqual([5, 6]);
+    expect(await reload()).toEqual([5, 6]); // a failed reload changes nothing
+    // 11 was not closed in this tab: listed again, its bill opens again.
+    expect(billsOpened()).toEqual([11, 5, 11]);
+
+    await run(() => useAuthStore.getState().setAuthLogout());
+    expect(probe.shown).toEqual([]);
   });
 
   it('opens nothing while the navigation is not ready', async () => {

@@ -5,7 +5,7 @@ import { sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
 import { usePoll } from '../usePoll';
-import { ChargingOrderContext, type ChargingOrderContextValue } from './ChargingOrderContext';
+import { ChargingOrderContext, ShownBillsContext, type ChargingOrderContextValue } from './ChargingOrderContext';
 import { requestOpenTransactions, type OpenTransactionsAnswer } from './openTransactions';
 import { nextBillToShow, splitTransactions } from './splitTransactions';
 
@@ -37,8 +37,11 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
   const [orders, setOrders] = useState<ChargeTransactionRecord[]>([]);
   const [billQueue, setBillQueue] = useState<ChargeTransactionRecord[]>([]);
   const [closedIds, setClosedIds] = useState<number[]>([]);
+  const [shownIds, setShownIds] = useState<readonly number[]>([]);
 
   const billQueueRef = useRef<ChargeTransactionRecord[]>([]);
+  // The ids the last applied reload listed without a shown bill.
+  const listedRef = useRef<ReadonlySet<number>>(new Set());
   // Every reload and every append takes the next number. A reload's answer is applied only when no
   // newer reload has been applied and nothing has been appended since it was asked for.
   const sequenceRef = useRef(0);
@@ -60,8 +63,10 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     () =>
       subscribeToSignOut(() => {
         sessionRef.current += 1;
+        listedRef.current = new Set();
         setOrders([]);
         replaceBillQueue([]);
+        setShownIds([]);
       }),
     [replaceBillQueue],
   );
@@ -87,6 +92,14 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
         if (allowed && Array.isArray(transactions) && fresh) {
           lastAppliedRef.current = sequence;
           const { billQueue: finished, open } = splitTransactions(transactions);
+          const listed = new Set([...finished, ...open].map((transaction) => transaction.id));
+          // A transaction leaves this list only once its bill is shown, in this tab or elsewhere.
+          const gone = [...listedRef.current].filter((id) => !listed.has(id));
+          listedRef.current = listed;
+          setShownIds((current) => {
+            const kept = current.filter((id) => !listed.has(id));
+            return gone.length === 0 && kept.length === current.length ? current : [...kept, ...gone];
+          });
           setOrders(open);
           replaceBillQueue(finished);
           applied = true;
@@ -148,5 +161,9 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     [loading, initialCheck, orders, appendTransaction, update, load, closeBill, register],
   );
 
-  return <ChargingOrderContext.Provider value={value}>{children}</ChargingOrderContext.Provider>;
+  return (
+    <ChargingOrderContext.Provider value={value}>
+      <ShownBillsContext.Provider value={shownIds}>{children}</ShownBillsContext.Provider>
+    </ChargingOrderContext.Provider>
+  );
 }

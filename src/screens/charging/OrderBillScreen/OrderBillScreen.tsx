@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import { useShownBills } from '../../../providers/ChargingOrderProvider';
 import { useTranslation } from '../../../translations';
 import { OrderDetails } from './OrderDetails';
 import { TotalCostArea } from './TotalCostArea';
@@ -15,11 +16,22 @@ import { useOrderBill } from './useOrderBill';
 export function OrderBillScreen({ route }: ScreenComponentProps) {
   const { t } = useTranslation();
   const { navigation } = useNavigation();
-  const { bill, retry } = useOrderBill(route.params?.orderId);
+  const orderId: unknown = route.params?.orderId;
+  const { bill, retry } = useOrderBill(orderId);
+  const shownBills = useShownBills();
+  const leftRef = useRef(false);
 
   useEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // A bill shown meanwhile (its OK pressed in another tab) leaves nothing to confirm here; its OK
+  // here would only mark it a second time.
+  useEffect(() => {
+    if (leftRef.current || typeof orderId !== 'number' || !shownBills.includes(orderId)) return;
+    leftRef.current = true;
+    navigation.clearHistoryAndNavigate('TabHomeScreen');
+  }, [navigation, orderId, shownBills]);
 
   return (
     <SafeAreaView testID="screen.OrderBillScreen" edges={['top', 'left', 'right']} style={styles.page}>

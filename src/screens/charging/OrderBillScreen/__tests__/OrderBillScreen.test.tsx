@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider/ChargingOrderContext';
+import {
+  ChargingOrderContext,
+  ShownBillsContext,
+  type ChargingOrderContextValue,
+} from '../../../../providers/ChargingOrderProvider/ChargingOrderContext';
 import { installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
 import { TranslationProvider } from '../../../../translations';
 import { OrderBillScreen } from '..';
@@ -17,7 +21,7 @@ function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
 
 let backend: FakeBackend;
 
-function renderBill(closeBill: (id: number) => Promise<void>) {
+function renderBill(closeBill: (id: number) => Promise<void>, shownBills: readonly number[] = []) {
   const value: ChargingOrderContextValue = {
     loading: false,
     initialCheck: false,
@@ -28,18 +32,22 @@ function renderBill(closeBill: (id: number) => Promise<void>) {
     closeBill,
     register: async () => undefined,
   };
-  return render(
+  const tree = (shown: readonly number[]) => (
     <TranslationProvider>
       <ChargingOrderContext.Provider value={value}>
-        <NavigationContainer initialState={{ routes: [{ name: 'OrderBillScreen', params: { orderId: 42 } }] }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="OrderBillScreen" component={OrderBillScreen as ComponentType<object>} />
-            <Stack.Screen name="TabHomeScreen" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ShownBillsContext.Provider value={shown}>
+          <NavigationContainer initialState={{ routes: [{ name: 'OrderBillScreen', params: { orderId: 42 } }] }}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="OrderBillScreen" component={OrderBillScreen as ComponentType<object>} />
+              <Stack.Screen name="TabHomeScreen" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShownBillsContext.Provider>
       </ChargingOrderContext.Provider>
-    </TranslationProvider>,
+    </TranslationProvider>
   );
+  const view = render(tree(shownBills));
+  return { showBills: (shown: readonly number[]) => view.rerender(tree(shown)) };
 }
 
 const billed = {
@@ -113,4 +121,21 @@ it('a bill that does not load shows the error; Retry loads it again', async () =
   fireEvent.press(screen.getByTestId('order-bill.retry'));
   expect(await screen.findByTestId('order-bill.title')).toBeTruthy();
   expect(backend.sentTo('GET', '/chargings/transactions/42')).toHaveLength(2);
+});
+
+it('goes home without a close once its bill has been shown elsewhere; other shown bills leave it open', async () => {
+  backend.on('GET', '/chargings/transactions/42', ok({ chargeTransaction: billed }));
+  backend.on('GET', '/stations/stations/1', ok({ station }));
+  const closeBill = jest.fn(async () => undefined);
+  const { showBills } = renderBill(closeBill);
+  expect(await screen.findByTestId('order-bill.ok')).toBeTruthy();
+
+  showBills([7]);
+  await settle();
+  expect(screen.getByTestId('order-bill.ok')).toBeTruthy();
+
+  showBills([7, 42]);
+  expect(await screen.findByTestId('probe.TabHomeScreen')).toBeTruthy();
+  expect(screen.queryByTestId('screen.OrderBillScreen')).toBeNull();
+  expect(closeBill).not.toHaveBeenCalled();
 });

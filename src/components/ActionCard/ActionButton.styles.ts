@@ -8,6 +8,8 @@ const { borderRadius } = styleUtils.defaults;
 export const BUTTON_WIDTH = 80;
 /** Width of the hint strip that stays visible beside a closed card. */
 export const BUTTON_HINT_WIDTH = 8;
+/** The label's full size; a longer label shrinks down to half of it. */
+export const LABEL_FONT_SIZE = 14;
 
 export const styles = StyleSheet.create({
   button: {
@@ -30,6 +32,8 @@ export const styles = StyleSheet.create({
   label: {
     marginTop: 5,
     paddingHorizontal: 5,
+    maxWidth: '100%',
+    fontSize: LABEL_FONT_SIZE,
     color: colors.white,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useFitLabel } from '../fitLabel';
+
 import { colors } from '../theme';
-import { styles } from './ActionButton.styles';
+import { LABEL_FONT_SIZE, styles } from './ActionButton.styles';
 
 /** Props every action icon takes; it is drawn in white. */
 export type ActionIconProps = { color?: string };
@@ -21,7 +23,7 @@ export type ActionButtonProps = Action & {
   testID?: string;
 };
 
-/** One button of the row a swiped card reveals. */
+/** One button of the row a swiped card reveals; a label longer than the button shrinks to fit it. */
 export function ActionButton({
   color,
   IconComponent,
@@ -31,6 +33,8 @@ export function ActionButton({
   isLast,
   testID = 'action-button',
 }: ActionButtonProps) {
+  const label = useRef<Text>(null);
+  const { style: fitStyle, ...fitProps } = useFitLabel(label, text, LABEL_FONT_SIZE);
   return (
     <Pressable
       testID={testID}
@@ -39,7 +43,7 @@ export function ActionButton({
       style={[styles.button, { backgroundColor: color }, isFirst && styles.first, isLast && styles.last]}
     >
       <IconComponent color={colors.white} />
-      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text ref={label} testID={`${testID}.label`} style={[styles.label, fitStyle]} numberOfLines={1} {...fitProps}>
         {text}
       </Text>
     </Pressable>

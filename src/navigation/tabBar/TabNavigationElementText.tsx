@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../components/theme';
 import { useTranslation, type TranslationKey } from '../../translations';
-import { useFitLabel } from './fitLabel';
+import { useFitLabel } from '../../components/fitLabel';
 
 type Props = { isActiveScreen: boolean; translationKey: TranslationKey; testID?: string };
 

@@ -6,6 +6,8 @@ export const ICON_SIZE_SMALL_WIDTH = 12;
 export const ICON_SIZE_SMALL_HEIGHT = 16;
 export const ICON_SIZE_LARGE_WIDTH = 26;
 export const ICON_SIZE_LARGE_HEIGHT = 26;
+/** The label's full size; a longer label shrinks down to half of it. */
+export const LABEL_FONT_SIZE = 14;
 
 const { borderRadius, space } = styleUtils.defaults;
 const ICON_GAP = space / 2;
@@ -43,6 +45,7 @@ export const styles = StyleSheet.create({
     height: ICON_SIZE_LARGE_HEIGHT,
   },
   label: {
+    fontSize: LABEL_FONT_SIZE,
     fontWeight: 'bold',
     color: colors.primary,
     textAlign: 'center',

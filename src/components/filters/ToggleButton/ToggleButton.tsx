@@ -1,11 +1,14 @@
-import type { ComponentType } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useRef, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useFitLabel } from '../../fitLabel';
 
 import {
   ICON_SIZE_LARGE_HEIGHT,
   ICON_SIZE_LARGE_WIDTH,
   ICON_SIZE_SMALL_HEIGHT,
   ICON_SIZE_SMALL_WIDTH,
+  LABEL_FONT_SIZE,
   styles,
 } from './ToggleButton.styles';
 
@@ -28,7 +31,10 @@ export type ToggleButtonProps = {
   testID?: string;
 };
 
-/** A button that shows whether its option is chosen (green) and reports presses. */
+/**
+ * A button that shows whether its option is chosen (green) and reports presses. Its one-line label
+ * shrinks to fit its room, down to half its size, rather than lose its end.
+ */
 export function ToggleButton({
   onPress,
   isActive = false,
@@ -42,6 +48,9 @@ export function ToggleButton({
   touchableOpacity = false,
   testID = 'toggle-button',
 }: ToggleButtonProps) {
+  const label = useRef<Text>(null);
+  const fontSize = StyleSheet.flatten([styles.label, textStyle]).fontSize ?? LABEL_FONT_SIZE;
+  const { style: fitStyle, ...fitProps } = useFitLabel(label, text ?? '', fontSize);
   const width = isSmallIcon ? ICON_SIZE_SMALL_WIDTH : ICON_SIZE_LARGE_WIDTH;
   const height = isSmallIcon ? ICON_SIZE_SMALL_HEIGHT : ICON_SIZE_LARGE_HEIGHT;
   const showIcon = IconComponent !== undefined && (iconPosition === 'left' || iconPosition === 'right');
@@ -69,7 +78,7 @@ export function ToggleButton({
       ]}
     >
       {iconPosition === 'left' ? icon : null}
-      <Text testID={`${testID}.label`} style={[styles.label, textStyle]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <Text ref={label} testID={`${testID}.label`} style={[styles.label, textStyle, fitStyle]} numberOfLines={1} {...fitProps}>
         {text}
       </Text>
       {iconPosition === 'right' ? icon : null}

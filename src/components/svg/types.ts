@@ -59,6 +59,9 @@ export type TextProps = Painted & {
   fontFamily?: string;
   letterSpacing?: NumberProp;
   textAnchor?: 'start' | 'middle' | 'end';
+  /** The width the text is drawn to, whatever font the platform has. */
+  textLength?: NumberProp;
+  lengthAdjust?: 'spacing' | 'spacingAndGlyphs';
 };
 
 export type SvgUriProps = {

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Svg } from '../../../components/svg';
+import { Circle, Path, Rect, Svg, SvgText } from '../../../components/svg';
 import { colors } from '../../../components/theme';
 
 export type WalletIconProps = { width: number; height: number; color?: string };
@@ -37,12 +37,27 @@ export function MasterCardDrawing({ width, height }: WalletIconProps) {
   );
 }
 
-/** A card with a slanted band. */
+/** The card's wordmark spans this width, centred on the card, whatever font draws it. */
+const VISA_WORDMARK_WIDTH = 43;
+
+/** A card with its wordmark over a band. */
 export function VisaDrawing({ width, height }: WalletIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 67 42" fill="none">
-      <Rect x={4} y={1} width={59} height={40} rx={6} fill="#1a1f71" />
-      <Path d="M16 14l5 14 5-14M31 28l3-14M46 15a5 5 0 00-8 3c0 4 7 3 6 7a5 5 0 01-8 1" stroke={colors.white} {...STROKE} />
+      <Rect testID="visa.card" x={4} y={1} width={59} height={40} rx={6} fill="#1a1f71" />
+      <SvgText
+        testID="visa.wordmark"
+        x={33.5}
+        y={26}
+        fill={colors.white}
+        fontSize={16}
+        fontWeight="bold"
+        textAnchor="middle"
+        textLength={VISA_WORDMARK_WIDTH}
+        lengthAdjust="spacingAndGlyphs"
+      >
+        VISA
+      </SvgText>
       <Path d="M4 33h59" stroke="#f7b600" strokeWidth={4} />
     </Svg>
   );

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectLowBalanceRefusal, sent } from '../support/chargingRoad';
+import { nextTransactionsPoll } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
 import type { StandIn } from '../support/standIn';
@@ -12,8 +13,6 @@ const DRIVER = 1;
 const DRIVER_WALLET = 101;
 const STATION = 1;
 const PLUG = 11;
-/** The charge-order poll runs every 10 s; a change on the backend shows within one round. */
-const POLL = { timeout: 15_000 };
 
 /** Signs the driver in on the device and opens the app; its home screen resumes the started transaction. */
 async function openCharge(page: Page, backend: StandIn, set: Record<string, unknown> = {}): Promise<number> {
@@ -30,7 +29,8 @@ async function openCharge(page: Page, backend: StandIn, set: Record<string, unkn
 }
 
 test('a charge runs from the plug to the bill: start, live figures, stop, parking, finish', async ({ page, backend, pageErrors }) => {
-  test.setTimeout(90_000);
+  // The figures come with the open-transactions poll, whose rounds the test brings on.
+  await page.clock.install();
   const id = await openCharge(page, backend);
 
   // Assigned to the plug once the station loaded; the charger's tag travels, redacted in the stand-in's log.
@@ -61,7 +61,8 @@ test('a charge runs from the plug to the bill: start, live figures, stop, parkin
   await expect(page.getByTestId('charging.timer')).toHaveText(/^\d\d:\d\d$/);
 
   await backend.phase(id, 'meter', { energyWh: 2460, powerW: 7350, percent: 40 });
-  await expect(page.getByTestId('charging.energy.value')).toHaveText('2.5 kWh', POLL);
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('charging.energy.value')).toHaveText('2.5 kWh');
   await expect(page.getByTestId('charging.power.value')).toHaveText('7.4 kW');
   // 2.46 kWh at 120 AMD: the cost so far.
   await expect(page.getByTestId('charging.prices.charge-cost.value')).toContainText('295.2');
@@ -78,13 +79,17 @@ test('a charge runs from the plug to the bill: start, live figures, stop, parkin
   await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
 
   await backend.phase(id, 'parking');
-  await expect(page.getByTestId('charging.ring.Parking')).toBeVisible(POLL);
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('charging.ring.Parking')).toBeVisible();
   await expect(page.getByTestId('charging.button.text')).toHaveText('Free parking');
   await expect(page.getByTestId('charging.timer')).toHaveText(/^1[45]:\d\d$/);
+  const parkingTick = await page.getByTestId('charging.timer').textContent();
+  await expect(page.getByTestId('charging.timer')).not.toHaveText(parkingTick ?? '');
 
   await backend.phase(id, 'unplug');
   await backend.phase(id, 'finished');
-  await expect(page.getByTestId('screen.OrderBillScreen')).toBeVisible(POLL);
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('screen.OrderBillScreen')).toBeVisible();
   await expect(page.getByTestId('screen.OrderBillScreen')).toHaveCount(1);
   // One unassign, without the transaction's id or tag.
   expect(await sent(backend, 'UnAssignUserToPlug')).toEqual([
@@ -218,4 +223,77 @@ test('a charge the station sheet cannot create says so, and the sheet lets the d
   await expect(page).toHaveURL((url) => url.pathname === '/TabHomeScreen/ChargingScreen');
   expect(await backend.requests({ path: '/api/chargings/transactions', method: 'POST' })).toHaveLength(2);
   expect(pageErrors).toEqual([]);
+});
+
+test('with the charger’s own steps the button shows Starting… until the power starts and Stopping… until it stops', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await backend.setState({ autoPower: false });
+  const id = await openCharge(page, backend);
+  await backend.phase(id, 'plug-inserted');
+  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+
+  await page.getByTestId('charging.button').click();
+  await expect.poll(() => sent(backend, 'RemoteStartCharging')).toEqual([{ chargeTransactionId: id }]);
+  await expect(page.getByTestId('charging.button.text')).toHaveText('Starting…');
+  await backend.phase(id, 'power-start');
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('charging.ring.Charging')).toBeVisible();
+  await expect(page.getByTestId('charging.button.text')).toHaveText('Stop');
+
+  await page.getByTestId('charging.button').click();
+  await page.getByTestId('charging.stop-confirm.button.0').click();
+  await expect.poll(() => sent(backend, 'RemoteStopCharging')).toEqual([{ chargeTransactionId: id }]);
+  await expect(page.getByTestId('charging.button.text')).toHaveText('Stopping…');
+  await backend.phase(id, 'power-stop');
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('charging.ring.ReadyToStart')).toBeVisible();
+});
+
+test('the bill shows what the backend billed; OK closes it for good', async ({ page, backend }) => {
+  await page.clock.install();
+  const { chargeTransaction } = await backend.addChargeTransaction({
+    stationId: STATION,
+    plugId: PLUG,
+    set: {
+      isStarted: true,
+      isFinished: true,
+      isBillShown: false,
+      powerTimeStart: '2024-03-05T10:00:00.000Z',
+      powerTimeStop: '2024-03-05T11:05:09.000Z',
+      powerValueStart: 100,
+      powerValueStop: 12_446,
+      powerCost: 1120.5,
+      parkingFreeTime: 10,
+      parkingDuration: 12,
+      parkingPrice: 5,
+      parkingCost: 10,
+    },
+  });
+  const session = await backend.seedSession({ userId: DRIVER });
+  await page.goto('/');
+  await storeSession(page, session);
+  await page.reload();
+
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await expect(shown('order-bill.title')).toHaveText(`Your bill #${chargeTransaction.id}`);
+  const value = (row: string) => shown(`order-bill.row.${row}.value`);
+  await expect(value('energy')).toHaveText('12.35 kWh');
+  await expect(value('charge-time')).toHaveText('01:05:09');
+  await expect(shown('order-bill.row.charge-cost.value.value')).toHaveText('1120.50');
+  await expect(value('reserve-time')).toHaveText('0 min');
+  await expect(value('parking-time')).toHaveText('12 min');
+  await expect(shown('order-bill.row.parking-cost.value.value')).toHaveText('10.00');
+  await expect(shown('order-bill.total.value')).toHaveText('1130.50');
+
+  await shown('order-bill.ok').click();
+  await expect(shown('screen.HomeScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests({ method: 'PATCH' })).map((request) => request.path))
+    .toEqual([`/api/chargings/transactions/${chargeTransaction.id}`]);
+  // The next round of the open-transactions poll does not bring it back.
+  await nextTransactionsPoll(page);
+  await expect(page.getByTestId('screen.OrderBillScreen')).toHaveCount(0);
 });

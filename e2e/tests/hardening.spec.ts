@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../backend';
 import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';
+import { advanceToLoad, pageRequestsSettled, POLL_MS, WALLETS } from '../support/clock';
 import { storeSession } from '../support/session';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -104,12 +105,15 @@ test('after a card-binding return the address is the wallet route, so a reload d
   await expect(byTestId(page, 'wallet')).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen' && url.search === '');
 
-  // The reload opens the wallet by its own address, with no card result to announce.
+  // The reload opens the wallet by its own address, with no card result to announce once its
+  // methods have loaded.
   await backend.clearOverrides();
+  const methods = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/payments/payment-methods');
   await page.reload();
   await expect(byTestId(page, 'wallet')).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/TabWalletScreen/WalletScreen');
-  await page.waitForTimeout(1_500);
+  await (await methods).finished();
+  await expect(byTestId(page, 'wallet.methods.list')).toBeVisible();
   await expect(page.getByTestId('toast.title')).toHaveCount(0);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
@@ -120,6 +124,7 @@ test('a session ended elsewhere signs the app out at its next poll, with one ren
   request,
   pageErrors,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
   const session = await backend.seedSession({ userId: SEED_IDS.driver });
@@ -134,12 +139,14 @@ test('a session ended elsewhere signs the app out at its next poll, with one ren
   expect(revoked.ok()).toBe(true);
   await backend.clearRequests();
 
-  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible({ timeout: 15_000 });
+  await advanceToLoad(page, WALLETS);
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
   const renewals = await backend.requests({ path: '/api/users/sessions', method: 'PUT' });
   expect(renewals.map((entry) => entry.status)).toEqual([401]);
   // Signed out, nothing polls with the dead token any more.
   await backend.clearRequests();
-  await page.waitForTimeout(11_000);
+  await page.clock.fastForward(POLL_MS);
+  await pageRequestsSettled(page, backend);
   expect((await backend.requests()).filter((entry) => entry.hasAuthorization)).toEqual([]);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

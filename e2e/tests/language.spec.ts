@@ -2,6 +2,7 @@
 // stays in the language it had, says so, and takes the language when it is chosen again.
 import type { Page } from '@playwright/test';
 
+import { POLL_MS } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
 import type { StandIn } from '../support/standIn';
@@ -32,6 +33,7 @@ test('a language whose texts fail to download leaves the app in the one it had, 
   backend,
   pageErrors,
 }) => {
+  await page.clock.install();
   await signIn(page, backend);
   await page.getByTestId('tab-bar.TabMenuScreen').click();
   await page.getByTestId('menu.item.SettingsScreen').click();
@@ -58,10 +60,9 @@ test('a language whose texts fail to download leaves the app in the one it had, 
   expect(await storedLanguage(page)).toBe(JSON.stringify('hy-am'));
   // Requests still speak Armenian, the wallet poll's next one at the latest.
   const before = await lastSeq(backend);
+  await page.clock.fastForward(POLL_MS);
   await expect
-    .poll(async () => (await backend.requests()).filter((request) => request.seq > before && request.method !== 'OPTIONS').length, {
-      timeout: 15_000,
-    })
+    .poll(async () => (await backend.requests()).filter((request) => request.seq > before && request.method !== 'OPTIONS').length)
     .toBeGreaterThan(0);
   const after = (await backend.requests()).filter((request) => request.seq > before && request.method !== 'OPTIONS');
   expect(after.map((request) => request.locale)).toEqual(after.map(() => 'hy-am'));
@@ -72,10 +73,9 @@ test('a language whose texts fail to download leaves the app in the one it had, 
   await expect(page.getByTestId('tab-bar.TabMenuScreen.label')).toHaveText('Меню');
   await expect.poll(() => storedLanguage(page)).toBe(JSON.stringify('ru-ru'));
   const russianFrom = await lastSeq(backend);
+  await page.clock.fastForward(POLL_MS);
   await expect
-    .poll(async () => (await backend.requests()).filter((request) => request.seq > russianFrom && request.method !== 'OPTIONS').length, {
-      timeout: 15_000,
-    })
+    .poll(async () => (await backend.requests()).filter((request) => request.seq > russianFrom && request.method !== 'OPTIONS').length)
     .toBeGreaterThan(0);
   const russian = (await backend.requests()).filter((request) => request.seq > russianFrom && request.method !== 'OPTIONS');
   expect(russian.map((request) => request.locale)).toEqual(russian.map(() => 'ru-ru'));

@@ -88,8 +88,9 @@ test('zoomed out the stations cluster; pressing a cluster zooms in and splits it
   if (!frame) throw new Error('the map is not drawn');
   await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
   for (let step = 0; step < 6 && (await mapZoom(page)) > 11; step += 1) {
+    const zoom = await mapZoom(page);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(350);
+    await expect.poll(() => mapZoom(page)).toBeLessThan(zoom);
   }
   await expect.poll(() => mapZoom(page)).toBeLessThanOrEqual(11);
   await expect.poll(async () => Math.max(0, ...(await clusterCounts(page)))).toBeGreaterThan(10);

@@ -2,6 +2,7 @@
 // the operator's pages in the in-app browser, the support line and logout against the stand-in.
 import type { Page } from '@playwright/test';
 
+import { POLL_MS } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
 import type { StandIn } from '../support/standIn';
@@ -45,6 +46,7 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   backend,
   pageErrors,
 }) => {
+  await page.clock.install();
   await signIn(page, backend, 1);
   await openMenu(page);
   await expect(page.getByTestId('menu.view-switch')).toHaveCount(0);
@@ -82,9 +84,8 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   await expect(page.getByTestId('settings.notification.text')).toHaveText('Notification');
 
   // The next request to the backend (the wallet poll at the latest) carries the new language.
-  await expect
-    .poll(async () => (await backend.requests()).filter((request) => request.seq > before).length, { timeout: 15_000 })
-    .toBeGreaterThan(0);
+  await page.clock.fastForward(POLL_MS);
+  await expect.poll(async () => (await backend.requests()).filter((request) => request.seq > before).length).toBeGreaterThan(0);
   // A browser's preflight (OPTIONS) never carries the app's own headers.
   const after = (await backend.requests()).filter((request) => request.seq > before && request.method !== 'OPTIONS');
   expect(after.map((request) => request.locale)).toEqual(after.map(() => 'hy-am'));

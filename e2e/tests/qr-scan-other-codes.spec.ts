@@ -16,8 +16,10 @@ test('the scanner ignores codes of another form until Cancel takes the driver ho
   await shown(page, 'tab-bar.TabScanQrScreen').click();
   await expect(shown(page, 'scan-qr.scanner')).toBeVisible();
 
-  // Both codes pass the camera more than twice.
-  await page.waitForTimeout(5_000);
+  // Both codes have passed the camera twice (each shows for a second in turn).
+  await expect
+    .poll(() => page.locator('[data-testid="scan-qr.camera"] video').evaluate((video) => (video as HTMLVideoElement).currentTime))
+    .toBeGreaterThan(4.2);
   await expect(shown(page, 'scan-qr.scanner')).toBeVisible();
   await expect(page.getByTestId('screen.ChargingFromQrScreen')).toHaveCount(0);
   expect(await backend.requests({ path: '/api/stations/stations/1e3' })).toEqual([]);

@@ -3,6 +3,7 @@
 import { SEED_IDS } from '../backend';
 import { fakeCameraArgs, writeQrFeed } from '../support/cameraFeed';
 import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
+import { pageRequestsSettled } from '../support/clock';
 import { expect, test } from '../support/fixtures';
 import { shown, startSignedIn } from '../support/qrRoad';
 
@@ -18,6 +19,11 @@ test('the scan tab reads the charger code, opens its charge once, and the charge
   pageErrors,
 }) => {
   await context.grantPermissions(['camera']);
+  const reads: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('QR code scanned successfully')) reads.push(message.text());
+  });
+  await page.clock.install();
   await startSignedIn(page, await backend.seedSession({ userId: SEED_IDS.driver }));
   await shown(page, 'tab-bar.TabScanQrScreen').click();
 
@@ -26,8 +32,11 @@ test('the scan tab reads the charger code, opens its charge once, and the charge
   const created = await backend.requests({ path: '/api/chargings/transactions', method: 'POST' });
   expect(created.map((request) => request.body)).toEqual([{ carId: null, ...CHARGER }]);
 
-  // The code stays in view of the camera under the charging screen: nothing more is read or created.
-  await page.waitForTimeout(3_000);
+  // The code stays in view of the camera under the charging screen: past the scanner's 2 s guard,
+  // nothing more is read or created.
+  await page.clock.runFor(3_000);
+  await pageRequestsSettled(page, backend);
+  expect(reads).toHaveLength(1);
   expect(await backend.requests({ path: '/api/chargings/transactions', method: 'POST' })).toHaveLength(1);
 
   const screen = page.locator('[data-testid^="charging.transaction."]');

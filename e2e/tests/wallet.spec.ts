@@ -261,13 +261,15 @@ test('the transactions list pages through 60 transactions with no repeats or gap
         nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^transactions\.row\.\d+$/.test(id)),
       );
   for (let round = 0; round < 10 && (await rowIds()).length < 60; round += 1) {
+    const drawn = (await rowIds()).length;
     await list.evaluate((node) => {
       const scroller = (node.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (node as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     });
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    // The next page is drawn before the next scroll.
+    await expect.poll(async () => (await rowIds()).length).toBeGreaterThan(drawn);
   }
   const ids = await rowIds();
   expect(ids).toEqual(Array.from({ length: 60 }, (_, index) => `transactions.row.${3001 + index}`));

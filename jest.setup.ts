@@ -103,6 +103,23 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+// On CI a focused test (`.only`, `fit`, `fdescribe`) would quietly leave the rest of its file unrun;
+// there it fails its file instead, naming the test, as the browser tests' forbidOnly does.
+if (process.env.CI && process.env.CI !== 'false') {
+  const refuse = (form: string) => {
+    const focused = (name: unknown): never => {
+      throw new Error(`Focused test ${form}(${JSON.stringify(String(name))}) is not allowed on CI (CI is set): remove the focus.`);
+    };
+    return Object.assign(focused, { each: () => focused, failing: focused });
+  };
+  const globals = globalThis as unknown as Record<string, unknown>;
+  Object.assign(test, { only: refuse('test.only') });
+  Object.assign(test.concurrent, { only: refuse('test.concurrent.only') });
+  Object.assign(describe, { only: refuse('describe.only') });
+  globals.fit = refuse('fit');
+  globals.fdescribe = refuse('fdescribe');
+}
+
 // A screen's first render under a cold transform cache, on a busy machine, can take longer than the
 // testing library's default second to show what a `findBy…` waits for.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

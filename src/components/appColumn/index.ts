@@ -1,1 +1,2 @@
-export { appColumnElement } from './appColumn';
+export { appColumnElement, useAppColumnFrame } from './appColumn';
+export type { ColumnFrame } from './appColumn';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppColumnFrame } from '../../../components/appColumn';
 import { colors, styleUtils } from '../../../components/theme';
 
 type Props = {
@@ -12,13 +13,15 @@ type Props = {
 };
 
 /**
- * The open station sheet in the browser: a panel of the sheet's height at the bottom of the page, above
- * a backdrop that closes it. A module of its own, so that its components load when a sheet first opens.
+ * The open station sheet in the browser: a panel of the sheet's height at the bottom of the app's
+ * column, above a backdrop that closes it; in a wide window both stay within the column, as on a phone.
+ * A module of its own, so that its components load when a sheet first opens.
  */
 export function SheetPanel({ height, isDarkMode, onDismiss, testID, children }: Props) {
+  const column = useAppColumnFrame();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, { left: column.left, width: column.width }]}>
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" style={styles.backdrop} onPress={onDismiss} />
         <View testID={testID} style={[styles.panel, { height }, isDarkMode ? styles.dark : styles.light]}>
           <View style={[styles.handle, isDarkMode ? styles.darkHandle : styles.lightHandle]} />
@@ -34,7 +37,7 @@ export function SheetPanel({ height, isDarkMode, onDismiss, testID, children }: 
 const { space, borderRadius } = styleUtils.defaults;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.opacityBlack },
   panel: { width: '100%', borderTopLeftRadius: borderRadius * 2, borderTopRightRadius: borderRadius * 2, paddingTop: space / 2 },
   dark: { backgroundColor: colors.primary },

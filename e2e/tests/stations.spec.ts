@@ -13,6 +13,9 @@ const YEREVAN_CENTRE = { latitude: 40.1776, longitude: 44.5126 };
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+// The size of a phone, where the station sheet covers the lower part of the screen.
+test.use({ viewport: { width: 390, height: 844 } });
+
 async function startSignedIn(page: Page, session: SeededSession): Promise<void> {
   await page.goto('/');
   await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();

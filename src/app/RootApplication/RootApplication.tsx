@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { useGateHistory } from '../../navigation/browserHistory';
 import { useDocumentTitle } from '../../navigation/documentTitle';
 import { linkingConfig } from '../../navigation/linking';
 import { navigationTheme } from '../../navigation/navigationTheme';
@@ -39,6 +40,7 @@ export function RootApplication() {
   useUserSocketLifecycle(USER_SOCKET);
   const onStateChange = useRouteChangeLog(navigationRef);
   useDocumentTitle(navigationRef);
+  useGateHistory();
 
   return (
     <NavigationContainer

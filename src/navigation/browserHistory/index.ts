@@ -1,0 +1,1 @@
+export { useGateHistory } from './useGateHistory';

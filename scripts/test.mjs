@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { installIfNeeded, ROOT } from './install-if-needed.mjs';
 import { freePort, isPortFree, PORTS, portFromSetting, busyPortMessage } from './ports.mjs';
-import { readReports, summarize } from './summarize-tests.mjs';
+import { failureReport, readReports, summarize } from './summarize-tests.mjs';
 
 const RESULTS = join(ROOT, 'test-results');
 const STEPS_FILE = join(RESULTS, 'steps.json');
@@ -66,7 +66,9 @@ function settleStep(name, passed, startedAt) {
 
 function finish(code) {
   if (printsSummary) {
-    const { passed, failed, skipped } = summarize({ ...readReports(), exitCode: code });
+    const reports = readReports();
+    for (const line of failureReport(reports)) console.log(line);
+    const { passed, failed, skipped } = summarize({ ...reports, exitCode: code });
     console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
   }
   process.exit(code);

@@ -72,11 +72,18 @@ for (const locale of LOCALES) {
     await expect(page.getByTestId(row)).toBeVisible();
 
     // The card's drawing spells its name, inside the card.
-    const wordmark = page.getByTestId(row).getByTestId('visa.wordmark');
-    await expect(wordmark).toHaveText('VISA');
-    const [mark, card] = await Promise.all([wordmark.boundingBox(), page.getByTestId(row).getByTestId('visa.card').boundingBox()]);
-    expect(mark!.x).toBeGreaterThanOrEqual(card!.x);
-    expect(mark!.x + mark!.width).toBeLessThanOrEqual(card!.x + card!.width);
+    const wordmark = () =>
+      page
+        .getByTestId(row)
+        .getByTestId('visa.wordmark')
+        .evaluate((text: SVGTextElement) => {
+          const card = text.ownerSVGElement!.querySelector<SVGRectElement>('[data-testid="visa.card"]')!.getBBox();
+          const mark = text.getBBox();
+          const inside =
+            mark.x >= card.x && mark.x + mark.width <= card.x + card.width && mark.y >= card.y && mark.y + mark.height <= card.y + card.height;
+          return { text: text.textContent, inside };
+        }, undefined, { timeout: 2_000 });
+    await expect.poll(wordmark).toEqual({ text: 'VISA', inside: true });
 
     await swipeOpen(page, row);
     const actions = `${row}.actions`;

@@ -39,14 +39,22 @@ describe('processBoundCreditCard', () => {
 });
 
 describe('processIdram', () => {
-  const params = { params: { EDP_BILL_NO: 'B-9', EDP_REC_ACCOUNT: '110000601', EDP_AMOUNT: '5000' } };
+  // The backend's amount differs from the typed one (a fee, say): the link carries the backend's.
+  const values = { EDP_BILL_NO: 'B-9', EDP_REC_ACCOUNT: '110000601', EDP_AMOUNT: '5050' };
+  const params = { params: values };
+  const without = (field: keyof typeof values) => {
+    const rest: Partial<typeof values> = { ...values };
+    delete rest[field];
+    return ok({ params: rest });
+  };
 
   it('with the app and its payment values: opens the app link built from them, asks no web page', async () => {
     backend.on('POST', PARAMS, ok(params));
     await expect(processIdram({ amount: 5000 })).resolves.toBe(true);
     expect(canOpen).toHaveBeenCalledWith(expect.stringContaining('&receiverId=1&title=1&amount=1&tip=0'));
     expect(backend.sentTo('POST', PARAMS)[0].body).toEqual({ currency: 'AMD', amount: 5000 });
-    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('&receiverId=110000601&title=B-9&amount=5000&tip=0'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('&receiverId=110000601&title=B-9&amount=5050&tip=0'));
     expect(backend.sentTo('POST', INITIALIZE)).toHaveLength(0);
   });
 
@@ -58,9 +66,13 @@ describe('processIdram', () => {
     expect(openURL).toHaveBeenCalledWith(IDRAM_PAGE);
   });
 
+  // A missing value would leave its default (account 1, bill 1, amount 1) or the typed amount in the link.
   it.each([
     ['fail', { status: 500, body: {} }],
-    ['lack a value (defaults would pay the wrong account)', ok({ params: { EDP_BILL_NO: 'B-9', EDP_AMOUNT: '5000' } })],
+    ['lack the bill number', without('EDP_BILL_NO')],
+    ['lack the payee account', without('EDP_REC_ACCOUNT')],
+    ['lack the amount', without('EDP_AMOUNT')],
+    ['hold an empty amount', ok({ params: { ...values, EDP_AMOUNT: '' } })],
   ])('falls back to the web page when the parameters %s', async (_, reply) => {
     backend.on('POST', PARAMS, reply);
     backend.on('POST', INITIALIZE, ok({ status: 'redirect', redirect: { url: IDRAM_PAGE } }));

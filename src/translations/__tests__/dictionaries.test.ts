@@ -104,6 +104,60 @@ describe('the three dictionaries', () => {
     expect(differing).toEqual([]);
   });
 
+  /** Keys only English holds: Russian and Armenian show them in English through the fallback. */
+  const ENGLISH_ONLY = [
+    'global@server-unhealthy@screen@title',
+    'global@server-unhealthy@screen@content',
+    'global@server-unhealthy@screen@retry',
+    'dashboard@my-account@input-phone-verify-title',
+    'dashboard@my-account@input-phone-verify-text',
+    'dashboard@my-account@input-email-verify-title',
+    'dashboard@my-account@input-email-verify-text',
+    'qr-scan@button-home',
+  ];
+  const LOCALISED_ONLY = ['auth@welcome@button'];
+  const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+  /** Keys whose Russian and Armenian texts are the English text itself. */
+  const KEPT_IN_ENGLISH = [
+    ...MONTHS.flatMap((month) => [`global@month@long@${month}`, `global@month@short@${month}`]),
+    'global@action@ok',
+    ...['kilometer', 'meter', 'mile', 'feet'].map((unit) => `global@unit@distance@${unit}`),
+    'dashboard@my-account@view@personal',
+    'dashboard@my-account@view@business',
+    ...['company', 'tax-id', 'address', 'contact-person', 'email', 'phone1', 'phone2', 'website'].map(
+      (field) => `dashboard@my-account@business-${field}`,
+    ),
+    'dashboard@transactions@header-title',
+    'qr-scan@plug-is-not-found',
+    'qr-scan@station-is-not-connected',
+    'my-chargers@date-range-select@custom',
+    // the same in every language
+    'global@unit@duration@duration-value',
+    'global@unit@power-hour@power-hour-value',
+    'global@unit@power@power-value',
+    'dashboard@add-to-balance@input-balance-placeholder',
+  ];
+  const sorted = (keys: string[]) => [...keys].sort();
+  const localised: [string, Messages, RegExp][] = [
+    ['ru-ru', ruRu, /\p{Script=Cyrillic}/u],
+    ['hy-am', hyAm, /\p{Script=Armenian}/u],
+  ];
+
+  it('ru-ru and hy-am hold the same keys', () => {
+    expect(sorted(Object.keys(hyAm))).toEqual(sorted(Object.keys(ruRu)));
+  });
+
+  it.each(localised)('%s differs from en-us by the English-only and its own keys alone', (_code, messages) => {
+    expect(sorted(englishKeys.filter((key) => !(key in messages)))).toEqual(sorted(ENGLISH_ONLY));
+    expect(sorted(Object.keys(messages).filter((key) => !(key in english)))).toEqual(sorted(LOCALISED_ONLY));
+  });
+
+  it.each(localised)('%s keeps English only in the listed texts; every other text is in its own script', (_code, messages, script) => {
+    expect(sorted(Object.keys(messages).filter((key) => messages[key] === english[key]))).toEqual(sorted(KEPT_IN_ENGLISH));
+    const notInScript = Object.keys(messages).filter((key) => !KEPT_IN_ENGLISH.includes(key) && !script.test(messages[key]));
+    expect(notInScript.map((key) => `${key}: ${messages[key]}`)).toEqual([]);
+  });
+
   it.each(dictionaries)('%s names the app RUVO on the camera permission page', (_code, messages) => {
     expect(messages['permission@camera@title']).toContain('RUVO');
   });

@@ -41,10 +41,14 @@ const reachEnd = async () => {
 };
 const offsets = () => backend.sentTo('GET', TRANSACTIONS).map((request) => new URLSearchParams(request.path.split('?')[1]).get('_offset'));
 
+// The list renders further rows on a timer of its own; on the fake clock that happens only inside the
+// test's act, never in a pause between two steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   backend = installFakeBackend();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SingleTransaction look', () => {
   it.each([

@@ -1,20 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { AuthLayoutWrapper } from '../../screens/auth/AuthLayoutWrapper';
 import { DashboardLayout } from './DashboardLayout';
-import { LAYOUT_AUTH, LAYOUT_DASHBOARD, type LayoutArgsByName, type LayoutFrameProps, type LayoutName } from './types';
+import { LAYOUT_DASHBOARD, type LayoutArgsByName, type LayoutFrameProps, type LayoutName } from './types';
 
 export type LayoutFrame<N extends LayoutName> = ComponentType<LayoutFrameProps<LayoutArgsByName[N]>>;
 
 type Registry = { [N in LayoutName]?: LayoutFrame<N> };
 
-// The signed-out frame belongs to the sign-in screens, the signed-in one to the shared kit.
+// The signed-in frame is the kit's own; the signed-out one belongs to the sign-in flow, which registers it.
 const frames: Registry = {
-  [LAYOUT_AUTH]: AuthLayoutWrapper,
   [LAYOUT_DASHBOARD]: DashboardLayout,
 };
 
-/** Puts `frame` under `name` in place of the built-in one (tests draw a frame of their own). */
+/** Puts `frame` under `name`, in place of any registered before (tests draw a frame of their own). */
 export function registerLayout<N extends LayoutName>(name: N, frame: LayoutFrame<N>): void {
   (frames as Record<N, LayoutFrame<N>>)[name] = frame;
 }

@@ -7,11 +7,16 @@ import {
 import { useMemo } from 'react';
 
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
+import { LAYOUT_AUTH, registerLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
 import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
 import type { ScreenEntry } from '../../../navigation/routes/types';
 import { AppLogo } from '../AppLogo';
+import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
 import { authScreens } from '../authScreens';
+
+// The signed-out screens draw in the flow's own frame, known to the kit before any of them draws.
+registerLayout(LAYOUT_AUTH, AuthLayoutWrapper);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAuthLayout, type AuthLayoutArgs } from '../../../../components/layouts';
+import { LAYOUT_AUTH, registerLayout, useAuthLayout, type AuthLayoutArgs } from '../../../../components/layouts';
 import { useAuthStore, type AuthFieldName, type AuthStore } from '../../../../providers/useAuthStore';
 import { TranslationProvider, useTranslation } from '../../../../translations';
+import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
 import { hasErrors } from '../hasErrors';
+
+registerLayout(LAYOUT_AUTH, AuthLayoutWrapper);
 
 /** What the screen under test hands out at each render. */
 const screenProbe: { update: (args: Partial<AuthLayoutArgs>) => void } = { update: () => undefined };

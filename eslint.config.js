@@ -1,6 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const drawingImports = [{ name: 'react-native-svg', message: 'Import drawing elements from src/components/svg.' }];
+const featureImports = [
+  {
+    regex: '(^|/)screens(/|$)',
+    message: 'The shared kit imports no feature: let the feature register with the kit or pass what it needs.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,13 +42,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/components/svg/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native-svg', message: 'Import drawing elements from src/components/svg.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: drawingImports }],
     },
+  },
+  {
+    // The shared kit serves every feature and depends on none (the drawing rule above still holds in it).
+    files: ['src/components/**'],
+    ignores: ['src/components/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: drawingImports, patterns: featureImports }] },
+  },
+  {
+    files: ['src/components/svg/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: featureImports }] },
   },
   {
     // Jest mocks are hoisted factories and load their modules with require().

@@ -103,8 +103,11 @@ describe('the success steps', () => {
     ],
   ])('%s: the session is stored and the header set before the store turns signed in', async (_case, flow, order) => {
     const stop = watchSteps();
-    await flow();
-    stop();
+    try {
+      await flow();
+    } finally {
+      stop();
+    }
 
     expect(events).toEqual(order);
     expect(headerAtSignIn).toBe('Bearer access-1');

@@ -8,6 +8,10 @@ import { TranslationProvider } from '../../../translations';
 import { AuthNavigation } from '../AuthNavigation';
 
 export async function renderSignedOut(): Promise<void> {
+  // The screens' code is loaded on first use. Under Jest that load transforms and evaluates the whole
+  // signed-out flow, which on a busy machine can take longer than a `findBy…` waits; it is done here,
+  // before anything waits for a screen.
+  await import('../screens');
   render(
     <TranslationProvider>
       <NavigationContainer ref={navigationRef}>

@@ -37,3 +37,14 @@ export function number(value: unknown, digits: number = DEFAULT_DIGITS): string 
   const { negative, whole, fraction } = roundDecimal(value, fractionDigits(digits, DEFAULT_DIGITS));
   return `${negative ? '-' : ''}${groupThousands(whole)}${fraction ? `.${fraction}` : ''}`;
 }
+
+/**
+ * A wallet balance with one decimal, cut down rather than rounded, so it never reads more money than
+ * there is: 499.99 reads "499.9", not "500.0", beside a start refused for want of 500. The product is
+ * read at 12 significant digits first, so a value such as 0.7, stored a hair below it, stays 0.7.
+ * Anything that is not a finite number gives null, as for `number`.
+ */
+export function balance(value: unknown): string | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return number(Math.floor(Number((value * 10).toPrecision(12))) / 10, 1);
+}

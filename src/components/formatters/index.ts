@@ -1,4 +1,4 @@
-export { date, dateTime, number, DATE_FORMAT, DATE_TIME_FORMAT } from './formatters';
+export { balance, date, dateTime, number, DATE_FORMAT, DATE_TIME_FORMAT } from './formatters';
 export type { DateInput } from './formatters';
 export { kilo, timer, energyParts, durationParts, distanceParts, NO_VALUE, NO_TIME } from './units';
 export type { DistanceUnit, DurationUnit, EnergyUnit, Measure } from './units';

@@ -1,5 +1,19 @@
-import { date, dateTime, number } from '../formatters';
+import { balance, date, dateTime, number } from '../formatters';
 import { distanceParts, durationParts, energyParts, kilo, timer } from '../units';
+
+describe('balance', () => {
+  it.each([
+    [499.99, '499.9'],
+    [15000.25, '15,000.2'],
+    [0.7, '0.7'],
+    [500, '500.0'],
+    [-0.05, '-0.1'],
+    [null, null],
+    ['500', null],
+  ])('balance(%p) is %p: never more money than there is', (value, expected) => {
+    expect(balance(value)).toBe(expected);
+  });
+});
 
 describe('number', () => {
   it.each([

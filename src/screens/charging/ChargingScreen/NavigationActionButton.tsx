@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddNewItemButton } from '../../../components/AddNewItemButton';
-import { number } from '../../../components/formatters';
+import { balance as balanceText } from '../../../components/formatters';
 import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
@@ -22,15 +22,6 @@ export function balanceLook(balance: number | null): BalanceLook {
   return { color: colors.white, addToBalance: false };
 }
 
-/**
- * The balance cut down to one decimal: the header never shows more money than there is (499.99 reads
- * 499.9, not 500.0, beside a start refused for want of 500). The product is read at 12 significant
- * digits first, so a value such as 0.7, stored a hair below or above, stays 0.7.
- */
-function balanceDown(balance: number): number {
-  return Math.floor(Number((balance * 10).toPrecision(12))) / 10;
-}
-
 /** The charging header's balance: coloured as it nears the minimum, and a way to the wallet. */
 export function NavigationActionButton() {
   const { t } = useTranslation();
@@ -45,7 +36,7 @@ export function NavigationActionButton() {
       <Pressable testID="charging.balance-button" accessibilityRole="button" onPress={openWallet}>
         <PriceWithCurrencyBolt
           testID="charging.balance-button.value"
-          value={balance === null ? '~' : (number(balanceDown(balance), 1) ?? '~')}
+          value={balanceText(balance) ?? '~'}
           align="right"
           boltColor="white"
           textStyle={[styles.balance, { color: look.color }]}

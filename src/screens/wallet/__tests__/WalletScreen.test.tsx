@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 describe('WalletScreen', () => {
-  it('shows the id and the balance with one decimal, "unknown" before the wallet arrives', async () => {
+  it('shows the id and the balance cut down to one decimal, "unknown" before the wallet arrives', async () => {
     const slow = deferred();
     backend.on('GET', WALLETS, slow.handler);
     await openWallet();
@@ -50,7 +50,7 @@ describe('WalletScreen', () => {
     await act(async () => slow.resolve(ok({ wallets: [{ id: 101, balance: 5000.25, isBusiness: false }] })));
     await settle();
     expect(screen.getByTestId('wallet.id').props.children).toBe('Wallet ID: 101');
-    expect(screen.getByTestId('wallet.balance.value').props.children).toBe('5,000.3');
+    expect(screen.getByTestId('wallet.balance.value').props.children).toBe('5,000.2');
     expect(backend.sentTo('GET', METHODS)[0].path).toContain('paymentMethod=is_not_equal:%22ruvo_wallet%22');
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Container } from '../../../../components/Container';
-import { number } from '../../../../components/formatters';
+import { balance } from '../../../../components/formatters';
 import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
 import { colors, styleUtils } from '../../../../components/theme';
 import { useUserBalance } from '../../../../providers/UserBalanceProvider';
@@ -19,7 +19,7 @@ export function ChooseSum() {
         <Text style={styles.label}>{t('dashboard@add-to-balance@current-balance-title')}</Text>
         <PriceWithCurrencyBolt
           testID="add-to-balance.balance"
-          value={number(wallet?.balance, 1) ?? UNKNOWN}
+          value={balance(wallet?.balance) ?? UNKNOWN}
           align="left"
           boltColor="white"
           textStyle={styles.amount}

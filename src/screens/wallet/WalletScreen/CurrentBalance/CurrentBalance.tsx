@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { number } from '../../../../components/formatters';
+import { balance } from '../../../../components/formatters';
 import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
 import { colors, styleUtils } from '../../../../components/theme';
 import { useUserBalance } from '../../../../providers/UserBalanceProvider';
@@ -15,7 +15,7 @@ export function CurrentBalance() {
   return (
     <View testID="wallet.balance-card" style={styles.card}>
       <Text style={styles.title}>{t('dashboard@add-to-balance@current-balance-title')}</Text>
-      <PriceWithCurrencyBolt testID="wallet.balance" value={number(wallet?.balance, 1) ?? UNKNOWN} textStyle={styles.amount} />
+      <PriceWithCurrencyBolt testID="wallet.balance" value={balance(wallet?.balance) ?? UNKNOWN} textStyle={styles.amount} />
     </View>
   );
 }

@@ -20,10 +20,11 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderHeader } from '../header/renderHeader';
+import type { TabStackOptions } from './tabStack.types';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -110,7 +111,7 @@ function TabStackNavigator({ id, initialRouteName, children, layout, screenListe
         const header =
           options.headerShown === false
             ? null
-            : ((options.header ?? renderHeader) as (props: NativeStackHeaderProps) => ReactNode)({
+            : (options.header ?? renderHeader)({
                 back,
                 options,
                 route,
@@ -161,4 +162,4 @@ export const createTabStack = () =>
 
 // The dashboard's frame is as high as the window: each screen's content stays bounded and its own
 // list scrolls, as on phones.
-export const TAB_STACK_OPTIONS = { header: renderHeader, contentStyle: { flex: 1 } } as const;
+export const TAB_STACK_OPTIONS = { header: renderHeader, contentStyle: { flex: 1 } } as const satisfies TabStackOptions;

@@ -1,2 +1,10 @@
 export { useTriggerApiCall, buildTrigger, ERROR_KEY_PREFIX, SOMETHING_WENT_WRONG_KEY } from './useTriggerApiCall';
 export type { Trigger, TriggerHandlers } from './useTriggerApiCall';
+export { createLatest } from './latest';
+export type { Latest, Send, Turn } from './latest';
+export { failed, loaded, settle, useLatest, useLoad } from './useLoad';
+export type { Load, Loaded, LoadState, Outcome } from './useLoad';
+export { usePages } from './usePages';
+export type { LoadPage, Page, Pages, PagesStatus } from './usePages';
+export { failureTexts } from './failureTexts';
+export { LoadFailed } from './LoadFailed';

@@ -4,7 +4,7 @@
 // Usage: npx tsx e2e/bench/stations.bench.ts   (builds the web app when dist/ is missing; needs Chromium)
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startBackend } from '../backend';
 import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
@@ -14,7 +14,8 @@ import type { SeededSession } from '../support/standIn';
 import { startStaticServer } from '../web/staticServer';
 
 const ROOT = join(__dirname, '..', '..');
-const APP_DIST = join(ROOT, 'dist');
+// RUVO_WEB_DIST names a build to measure instead of dist/.
+const APP_DIST = process.env.RUVO_WEB_DIST ? resolve(process.env.RUVO_WEB_DIST) : join(ROOT, 'dist');
 const STATIONS = 1000;
 const RUNS = 3;
 const TARGET_TASK_MS = 50;

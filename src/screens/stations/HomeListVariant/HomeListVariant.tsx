@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { StationRecord } from '@ruvo/backend-client';
 
+import { LoadFailed } from '../../../components/api';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
 import { NavigationHeader } from '../../../navigation/header';
@@ -23,7 +24,7 @@ const keyOf = (station: StationRecord) => String(station.id);
 export function HomeListVariant() {
   const { t } = useTranslation();
   const { ScreenLayout } = useDashboardLayout();
-  const { stations, allLoaded, loading, loadNextList } = useLoadStations();
+  const { stations, allLoaded, loading, failed, failure, loadNextList } = useLoadStations();
   const count = stations.length;
 
   const renderItem = useCallback(
@@ -33,9 +34,19 @@ export function HomeListVariant() {
     [count],
   );
 
+  // A failed first page waits for its Retry: an empty list would otherwise ask again and again.
   const onEndReached = useCallback(() => {
-    if (!loading) loadNextList();
-  }, [loading, loadNextList]);
+    if (!loading && !(failed && count === 0)) loadNextList();
+  }, [loading, failed, count, loadNextList]);
+
+  const failureView = failed ? (
+    <LoadFailed
+      testID="station-list.failed"
+      failure={failure}
+      onRetry={loadNextList}
+      placement={count > 0 ? 'foot' : 'screen'}
+    />
+  ) : null;
 
   return (
     <ScreenLayout>
@@ -50,9 +61,10 @@ export function HomeListVariant() {
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListEmptyComponent={loading ? null : NoStationsFound}
+          ListEmptyComponent={loading ? null : (failureView ?? NoStationsFound)}
           ListFooterComponent={
             <>
+              {count > 0 ? failureView : null}
               <FooterState loading={loading} allLoaded={allLoaded} />
               <View style={styles.bottomSpace} />
             </>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { helpers, recordsOf, sdk, type StationRecord } from '@ruvo/backend-client';
+import { helpers, recordsOf, sdk, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
+import { failed, loaded, usePages, type LoadPage } from '../../../components/api';
 import { locationHelper } from '../../../components/location';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
@@ -45,62 +46,52 @@ export async function lookUpPosition(timeoutMs = LOCATION_TIMEOUT_MS): Promise<P
 
 /**
  * The list's stations, page by page: the position is looked up once, then the first page is asked;
- * `loadNextList` asks for the next one (never while one is in flight, never after the last). The
- * filter and the business view are read as each request is built.
+ * `loadNextList` asks for the next one (never while one is in flight, never after the last; after a
+ * failed page, the same page again). The filter and the business view are read as each request is
+ * built.
  */
-export function useLoadStations(): LoadStationsState & { loadNextList: () => void } {
-  const [state, setState] = useState<LoadStationsState>({ stations: [], allLoaded: false, loading: true });
-  const held = useRef<StationRecord[]>([]);
-  const allLoaded = useRef(false);
-  const busy = useRef(true);
-  const location = useRef<Point | null>(null);
-  const mounted = useRef(true);
+export function useLoadStations(): LoadStationsState & {
+  loadNextList: () => void;
+  /** The failure of the latest page, while it is the list's state. */
+  failed: boolean;
+  failure: RequestResult<unknown> | null;
+} {
+  // The position is looked up once, before the first page; null when it could not be had.
+  const position = useRef<Point | null | undefined>(undefined);
 
-  const fetchPage = useCallback(async () => {
-    if (allLoaded.current) {
-      busy.current = false;
-      return;
-    }
-    busy.current = true;
-    setState((current) => (current.loading ? current : { ...current, loading: true }));
+  const loadPage = useCallback<LoadPage<StationRecord[]>>(async (held, send) => {
+    if (position.current === undefined) position.current = await lookUpPosition();
+    const here = position.current;
     const { isBusinessView } = useAppStateStore.getState();
     const partnerId = isBusinessView ? (useAuthStore.getState().user?.id ?? null) : null;
-    const request = sdk.requests.stations.station.getStations({
-      pagination: { limit: PAGE_SIZE, offset: held.current.length },
-      query: buildStationQuery({
-        filter: useStationFilterStore.getState().buildObject(),
-        location: location.current,
-        partnerId,
+    const result = await send(
+      sdk.requests.stations.station.getStations({
+        pagination: { limit: PAGE_SIZE, offset: held.length },
+        query: buildStationQuery({
+          filter: useStationFilterStore.getState().buildObject(),
+          location: here,
+          partnerId,
+        }),
       }),
-    });
-    const result = await request.request();
-    if (!mounted.current) return;
-    if (result.type === 'success') {
-      const page: unknown = result.body?.data?.stations;
-      const list = Array.isArray(page) ? page : [];
-      held.current = mergeStations(held.current, recordsOf<StationRecord>(list, { withId: true }), location.current !== null);
-      // A full page means more may follow, whatever its elements held.
-      allLoaded.current = list.length < PAGE_SIZE;
-    }
-    busy.current = false;
-    setState({ stations: held.current, allLoaded: allLoaded.current, loading: false });
+    );
+    if (result.type !== 'success') return failed(result);
+    const page: unknown = result.body?.data?.stations;
+    const list = Array.isArray(page) ? page : [];
+    const merged = mergeStations(held, recordsOf<StationRecord>(list, { withId: true }), here !== null);
+    // A full page means more may follow, whatever its elements held.
+    return loaded({ held: merged, more: list.length >= PAGE_SIZE });
   }, []);
 
-  const loadNextList = useCallback(() => {
-    if (busy.current || allLoaded.current) return;
-    void fetchPage();
-  }, [fetchPage]);
+  const pages = usePages<StationRecord[]>(NO_STATIONS, loadPage);
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      location.current = await lookUpPosition();
-      if (mounted.current) await fetchPage();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchPage]);
-
-  return { ...state, loadNextList };
+  return {
+    stations: pages.held,
+    allLoaded: pages.status === 'done',
+    loading: pages.status === 'loading',
+    failed: pages.status === 'failed',
+    failure: pages.failure,
+    loadNextList: pages.loadMore,
+  };
 }
+
+const NO_STATIONS: StationRecord[] = [];

@@ -24,6 +24,7 @@ registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 const location = jest.mocked(Location);
 
 let backend: FakeBackend;
+const ROLE_MISMATCH = 'This action is forbidden for current role.';
 
 const page = (first: number, count: number, fields = {}) =>
   ok({ stations: Array.from({ length: count }, (_, n) => station(first + n, fields)) });
@@ -112,6 +113,36 @@ describe('the station list', () => {
     expect(screen.queryByTestId('station-list.all-loaded')).toBeNull();
     await reachEnd();
     await settle();
+    expect([stationQuery(backend, 1)._offset, stationQuery(backend, 2)._offset]).toEqual(['30', '30']);
+  });
+
+  it.each([
+    ['the server text of a known code', 'role:mismatch', ROLE_MISMATCH],
+    ['the generic text for an unknown code', 'server:internal_error', 'Something went wrong.'],
+  ])('a failed first page shows %s with Retry, not an empty list; Retry loads it', async (_reason, code, text) => {
+    backend.on('GET', STATIONS_PATH, { status: 500, body: { data: null, metadata: { errors: [code] } } }, page(1, 2));
+    await mountHomeList();
+    expect(screen.getByTestId('station-list.failed.text').props.children).toContain(text);
+    expect(screen.queryByTestId('station-list.loading')).toBeNull();
+    await reachEnd();
+    expect(backend.sentTo('GET', STATIONS_PATH)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('station-list.failed.retry')));
+    await settle();
+    expect(screen.getByTestId('station-list.item.2')).toBeTruthy();
+    expect(screen.queryByTestId('station-list.failed')).toBeNull();
+  });
+
+  it('a failed later page offers Retry under the rows it keeps', async () => {
+    backend.on('GET', STATIONS_PATH, page(1, PAGE_SIZE), { status: 500, body: { data: null, metadata: { errors: ['x'] } } }, page(31, 1));
+    await mountHomeList();
+    await reachEnd();
+    await settle();
+    expect(screen.getByTestId('station-list.item.1')).toBeTruthy();
+    expect(screen.getByTestId('station-list.failed.text').props.children).toContain('Something went wrong.');
+    await act(async () => fireEvent.press(screen.getByTestId('station-list.failed.retry')));
+    await settle();
+    expect(screen.getByTestId('station-list.all-loaded')).toBeTruthy();
+    expect(screen.queryByTestId('station-list.failed')).toBeNull();
     expect([stationQuery(backend, 1)._offset, stationQuery(backend, 2)._offset]).toEqual(['30', '30']);
   });
 

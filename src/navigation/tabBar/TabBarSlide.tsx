@@ -1,17 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { HIDE_DISTANCE, HIDE_DURATION_MS } from './constants';
+import type { TabBarSlideProps } from './TabBarSlide.types';
 
-export type TabBarSlideProps = {
-  /** Slid down out of sight when true. */
-  hidden: boolean;
-  style: StyleProp<ViewStyle>;
-  pointerEvents: 'none' | 'box-none';
-  onLayout: (event: LayoutChangeEvent) => void;
-  testID?: string;
-  children: ReactNode;
-};
+export type { TabBarSlideProps };
 
 /**
  * The tab bar's frame on the phones, which slides HIDE_DISTANCE down while `hidden` and back up when

@@ -1,7 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { HIDE_DISTANCE, HIDE_DURATION_MS } from './constants';
-import type { TabBarSlideProps } from './TabBarSlide';
+import type { TabBarSlideProps } from './TabBarSlide.types';
+
+export type { TabBarSlideProps };
 
 // The cubic ease-in of the phones' slide, as the browser's own curve.
 const EASE_IN_CUBIC = 'cubic-bezier(0.32, 0, 0.67, 0)';

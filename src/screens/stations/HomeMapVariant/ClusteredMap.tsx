@@ -4,22 +4,11 @@ import MapView, { Marker, PROVIDER_GOOGLE, type MapViewProps } from 'react-nativ
 import { colors } from '../../../components/theme';
 import type { Region } from './buildRegion';
 import { ClusterBubble } from './ClusterBubble';
-import type { EdgeInsets, LatLng, MapHandle, MapMarkers } from './mapTypes';
+import type { ClusteredMapProps } from './ClusteredMap.types';
+import type { MapHandle } from './mapTypes';
 import { useClusters } from './useClusters';
 
-export type ClusteredMapProps = Omit<MapViewProps, 'initialRegion' | 'children'> & {
-  initialRegion: Region;
-  maxZoom: number;
-  minZoom: number;
-  clusterRadius: number;
-  clusterColor?: string;
-  /** Margins kept free when a pressed cluster zooms the map to its markers. */
-  edgePadding?: EdgeInsets;
-  /** The map's markers, clustered. */
-  markers: MapMarkers;
-  /** The user's last position, for maps that draw the location dot themselves. */
-  userCoordinate?: LatLng;
-};
+export type { ClusteredMapProps };
 
 /**
  * The map view with clustered markers: Google's map on phones; nearby markers merge into a counted

@@ -9,10 +9,12 @@ import { afterFirstFrame } from '../../../components/lazy';
 import { colors } from '../../../components/theme';
 import { zoomOfRegion, type Region } from './buildRegion';
 import { clusterSize } from './ClusterBubble';
-import type { ClusteredMapProps } from './ClusteredMap';
+import type { ClusteredMapProps } from './ClusteredMap.types';
 import { ensureLeafletStyles } from './leafletStyles.web';
 import type { MapHandle, MarkerPress } from './mapTypes';
 import { useClusters } from './useClusters';
+
+export type { ClusteredMapProps };
 
 // The marker form of the station icon is 70 × 1.2 × 1.2 square; its pin's tip is at the bottom middle.
 const MARKER_BOX = 101;
@@ -121,9 +123,8 @@ function MapBridge({ handleRef, props, onView }: {
   }, [map]);
 
   useEffect(() => {
-    const gesture = {} as never;
-    const start = () => onMoveShouldSetResponder?.(gesture);
-    const drag = () => onPanDrag?.(gesture);
+    const start = () => onMoveShouldSetResponder?.();
+    const drag = () => onPanDrag?.();
     // A zoom by wheel, double click or pinch is a move of the map by hand, as a drag is.
     const zoomByHand = () => {
       start();

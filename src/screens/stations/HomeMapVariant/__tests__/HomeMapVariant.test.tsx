@@ -12,7 +12,7 @@ import { TranslationProvider } from '../../../../translations';
 import { station } from '../../testing/fixtures';
 import { useStationFilterStore } from '../../useStationFilterStore';
 import { buildRegion, type Region } from '../buildRegion';
-import type { ClusteredMapProps } from '../ClusteredMap';
+import type { ClusteredMapProps } from '../ClusteredMap.types';
 import { HomeMapVariant, LOCATION_TIMEOUT_MS, STATIONS_LIMIT } from '../HomeMapVariant';
 import type { MapHandle } from '../mapTypes';
 
@@ -194,12 +194,12 @@ describe('the home map', () => {
     const sent = requests();
     let taken = false;
     await act(async () => {
-      taken = (mockMapProps.onMoveShouldSetResponder as () => boolean)();
+      taken = mockMapProps.onMoveShouldSetResponder?.() ?? false;
     });
     expect(taken).toBe(true);
     for (let i = 1; i <= 5; i += 1) {
       mockMap.center = { latitude: HERE.latitude + i * 0.001, longitude: HERE.longitude };
-      await act(async () => mockMapProps.onPanDrag?.({} as never));
+      await act(async () => mockMapProps.onPanDrag?.());
       await pass(100);
     }
     const readsAfterDrag = mockMap.reads;

@@ -2,9 +2,10 @@ import type { PaymentTransactionRecord } from '@ruvo/backend-client';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '../../../components/api';
 import { EmptyResult } from '../../../components/EmptyResult';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { MENU_HEIGHT } from '../../../navigation/tabBar/constants';
 import { SingleTransaction } from './SingleTransaction';
 import { useTransactionPages } from './useTransactionPages';
@@ -14,8 +15,8 @@ const keyOf = (transaction: PaymentTransactionRecord) => String(transaction.id);
 const renderItem: ListRenderItem<PaymentTransactionRecord> = ({ item }) => <SingleTransaction transaction={item} />;
 
 /** The wallet's movements, newest first, a page of 25 at a time as the list is scrolled. */
-export function TransactionsScreen(_props: ScreenComponentProps) {
-  const { transactions, loading, loadMore } = useTransactionPages();
+export function TransactionsScreen(_props: ScreenProps<'TransactionsScreen'>) {
+  const { transactions, loading, failure, loadMore, retry } = useTransactionPages();
   const onEndReached = useCallback(() => loadMore(), [loadMore]);
 
   if (loading) {
@@ -34,7 +35,14 @@ export function TransactionsScreen(_props: ScreenComponentProps) {
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      ListEmptyComponent={EmptyResult}
+      ListEmptyComponent={
+        failure ? <LoadFailed testID="transactions.failed" failure={failure.result} onRetry={retry} /> : EmptyResult
+      }
+      ListFooterComponent={
+        failure && transactions.length > 0 ? (
+          <LoadFailed testID="transactions.failed" failure={failure.result} onRetry={retry} placement="foot" />
+        ) : null
+      }
       contentContainerStyle={styles.content}
     />
   );

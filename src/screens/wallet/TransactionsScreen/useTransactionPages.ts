@@ -4,9 +4,12 @@ import {
   PaymentTransactionStatusEnum,
   recordsOf,
   sdk,
+  type RequestResult,
   type PaymentTransactionRecord,
 } from '@ruvo/backend-client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { failed, loaded, usePages, type LoadPage } from '../../../components/api';
 
 export const PAGE_SIZE = 25;
 
@@ -36,56 +39,48 @@ export type TransactionPages = {
   transactions: PaymentTransactionRecord[];
   /** True until the first page has answered. */
   loading: boolean;
-  /** Asks for the next page when there is one and no page is being fetched. */
+  /** The failure of the latest page, while it is the list's state; the rows before it stay. */
+  failure: { result: RequestResult<unknown> | null } | null;
+  /** Asks for the next page when there is one and no page is being fetched (after a failure, the same page). */
   loadMore: () => void;
+  /** Asks the failed page again, the first one included. */
+  retry: () => void;
+};
+
+type Held = { transactions: PaymentTransactionRecord[]; pages: number; total: number };
+
+const NOTHING_HELD: Held = { transactions: [], pages: 0, total: 0 };
+
+const loadPage: LoadPage<Held> = async (held, send) => {
+  const page = held.pages + 1;
+  const result = await send(transactionsPageRequest(page));
+  if (result.type !== 'success') return failed(result);
+  const rows = result.body.data?.paymentTransactions;
+  const reported = result.body.metadata?.pagination?.total;
+  const total = typeof reported === 'number' && Number.isFinite(reported) ? reported : 0;
+  const transactions = Array.isArray(rows)
+    ? appendPage(held.transactions, recordsOf<PaymentTransactionRecord>(rows, { withId: true }))
+    : held.transactions;
+  return loaded({ held: { transactions, pages: page, total }, more: page < Math.ceil(total / PAGE_SIZE) });
 };
 
 /**
  * The wallet's movements page by page: one request at a time; the next page is asked only after the
  * previous one arrived (a failed page is asked again at the next list end, never skipped), and each
- * transaction is kept once. A failed first page ends the list ("Nothing to show").
+ * transaction is kept once.
  */
 export function useTransactionPages(): TransactionPages {
-  const [transactions, setTransactions] = useState<PaymentTransactionRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const loadedPages = useRef(0);
-  const total = useRef(0);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  const load = useCallback(async (page: number) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const result = await transactionsPageRequest(page).request();
-    inFlight.current = false;
-    if (!alive.current) return;
-    setLoading(false);
-    if (result.type !== 'success') return;
-    const rows = result.body.data?.paymentTransactions;
-    const reported = result.body.metadata?.pagination?.total;
-    total.current = typeof reported === 'number' && Number.isFinite(reported) ? reported : 0;
-    loadedPages.current = page;
-    if (Array.isArray(rows)) {
-      const page = recordsOf<PaymentTransactionRecord>(rows, { withId: true });
-      setTransactions((list) => appendPage(list, page));
-    }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    // The first page's answer arrives later; nothing is set before it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
+  const pages = usePages(NOTHING_HELD, loadPage);
+  const { loadMore: retry, started } = pages;
+  // A failed first page waits for its Retry rather than for the end of an empty list.
   const loadMore = useCallback(() => {
-    if (loadedPages.current === 0) return;
-    if (loadedPages.current >= Math.ceil(total.current / PAGE_SIZE)) return;
-    void load(loadedPages.current + 1);
-  }, [load]);
-
-  return { transactions, loading, loadMore };
+    if (started) retry();
+  }, [started, retry]);
+  return {
+    transactions: pages.held.transactions,
+    loading: pages.status === 'loading' && !started,
+    failure: pages.status === 'failed' ? { result: pages.failure } : null,
+    loadMore,
+    retry,
+  };
 }

@@ -129,9 +129,26 @@ describe('TransactionsScreen', () => {
     expect(backend.sentTo('GET', TRANSACTIONS)).toHaveLength(1);
   });
 
-  it('a failed first page shows "Nothing to show"', async () => {
-    backend.on('GET', TRANSACTIONS, { status: 500, body: {} });
+  it('a failed first page says so with Retry, never "Nothing to show"; Retry loads it', async () => {
+    backend.on('GET', TRANSACTIONS, { status: 500, body: { data: null, metadata: { errors: ['role:mismatch'] } } }, page(rows(1, 2), 2));
     await open();
-    expect(screen.getByText('Nothing to show')).toBeTruthy();
+    expect(screen.queryByText('Nothing to show')).toBeNull();
+    expect(screen.getByText('This action is forbidden for current role.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('transactions.failed.retry')));
+    await settle();
+    expect(shownIds()).toEqual([1, 2]);
+    expect(screen.queryByTestId('transactions.failed')).toBeNull();
+  });
+
+  it('a failed later page keeps the rows and offers Retry under them', async () => {
+    backend.on('GET', TRANSACTIONS, page(rows(1, 25), 30), { status: 500, body: {} }, page(rows(26, 5), 30, 25));
+    await open();
+    await reachEnd();
+    expect(shownIds()).toHaveLength(25);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('transactions.failed.retry')));
+    await settle();
+    expect(shownIds()).toHaveLength(30);
+    expect(offsets()).toEqual(['0', '25', '25']);
   });
 });

@@ -1,14 +1,10 @@
 import * as Application from 'expo-application';
 
 import { lookUpStore } from './storeLookup';
+import type { VersionCheckResult } from './checkVersion.types';
 import { isNewerVersion } from './versionCompare';
 
-export type VersionCheckResult = {
-  isUpdateNeeded: boolean;
-  upgradeUrl: string;
-  currentVersion: string;
-  availableVersion: string;
-};
+export type { VersionCheckResult };
 
 /** Phones ask their store; until it answers, the app waits behind the version page. */
 export const ASKS_STORE = true;

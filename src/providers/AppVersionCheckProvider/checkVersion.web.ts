@@ -1,11 +1,7 @@
 // The browser build is always the latest: there is no store to upgrade from.
+import type { VersionCheckResult } from './checkVersion.types';
 
-export type VersionCheckResult = {
-  isUpdateNeeded: boolean;
-  upgradeUrl: string;
-  currentVersion: string;
-  availableVersion: string;
-};
+export type { VersionCheckResult };
 
 /** No store is asked, so there is nothing to wait for: the app shows at once. */
 export const ASKS_STORE = false;

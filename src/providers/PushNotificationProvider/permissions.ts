@@ -1,9 +1,11 @@
 import * as Notifications from 'expo-notifications';
 
+import type { Permissions } from './permissions.types';
+
 const granted = (status: Notifications.NotificationPermissionsStatus): boolean =>
   status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 
-export const permissions = {
+export const permissions: Permissions = {
   notification: {
     hasPermission: async (): Promise<boolean> => {
       try {

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { PushMessaging } from './pushMessaging.types';
+
 /** Background delivery is the system's; Android needs a channel to show messages on. */
 export function configureBackgroundMode(): void {
   if (Platform.OS !== 'android') return;
@@ -44,7 +46,7 @@ export function configureInAppMode(): () => void {
 /** The phones' messaging service issues push tokens. */
 export const issuesTokens = true;
 
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   issuesTokens,
   configureBackgroundMode,
   requestUserPermission,

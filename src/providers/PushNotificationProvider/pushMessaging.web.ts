@@ -1,4 +1,5 @@
 // The browser build has no push messaging: no token is ever issued.
+import type { PushMessaging } from './pushMessaging.types';
 
 export function configureBackgroundMode(): void {}
 
@@ -17,7 +18,7 @@ export function configureInAppMode(): () => void {
 /** No token is ever issued here, so the set-up has nothing to register or listen for. */
 export const issuesTokens = false;
 
-export const pushMessaging = {
+export const pushMessaging: PushMessaging = {
   issuesTokens,
   configureBackgroundMode,
   requestUserPermission,

@@ -4,9 +4,10 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isCardPageAllowed } from '../payments';
+import type { CardPageProps } from './CardPage.types';
 import { isCardReturnLink } from './returnLink';
 
-export type CardPageProps = { url: string; script: string };
+export type { CardPageProps };
 
 // Every address reaches `decide`; the library would otherwise hand addresses outside its list to the phone.
 const ALL_ORIGINS = ['*'];

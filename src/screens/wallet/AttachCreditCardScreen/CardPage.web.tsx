@@ -4,8 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components/theme';
 import { isCardPageAllowed } from '../payments';
+import type { CardPageProps } from './CardPage.types';
 
-export type CardPageProps = { url: string; script: string };
+export type { CardPageProps };
 
 /**
  * Browser build: a gateway page cannot be framed (nor styled from here), so it replaces the app's

@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+
+export type GestureRootProps = { children: ReactNode };
+export type SheetHostProps = { children: ReactNode };

@@ -30,7 +30,8 @@ test('the user socket waits longer each time while the server closes every socke
   await page.clock.install();
   await signIn(page, backend);
   await expect.poll(async () => (await backend.connections()).length).toBe(1);
-  expect(sockets).toHaveLength(1);
+  // The page's socket event reaches the test on its own channel, possibly after the stand-in saw it.
+  await expect.poll(() => sockets.length).toBe(1);
 
   // From here on the page's timers run only as the test moves its clock.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -21,6 +21,7 @@ export type Pages<S> = {
   status: PagesStatus;
   /** True once a page of this list has been answered. */
   started: boolean;
+  /** The failure of the latest page until a page succeeds (it stays while the page is asked again). */
   failure: RequestResult<unknown> | null;
   /** Asks for the next page, unless one is on its way or the list is done; after a failure, the same page again. */
   loadMore: () => void;
@@ -46,7 +47,9 @@ export function usePages<S>(first: S, loadPage: LoadPage<S> | null): Pages<S> {
 
   const fetchPage = useCallback((load: LoadPage<S>, owner: Turn) => {
     busy.current = true;
-    setState((current) => (current.status === 'loading' ? current : { ...current, status: 'loading', failure: null }));
+    // The failure stays in view while its page is asked again, so a list does not grow and shrink
+    // (and ask once more at its end) with each attempt.
+    setState((current) => (current.status === 'loading' ? current : { ...current, status: 'loading' }));
     void settle((send) => load(held.current, send), owner.send).then((outcome) => {
       if (!owner.current) return;
       busy.current = false;

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '../../../components/api';
 import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { HistoryGroup } from './HistoryGroup';
 import type { HistoryDay } from './historyModel';
 import { useChargeHistory } from './useChargeHistory';
@@ -12,9 +13,17 @@ import { useChargeHistory } from './useChargeHistory';
 const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
 
 /** The driver's finished charges, newest first, by day, loaded a page at a time as the list ends. */
-export function HistoryScreen(_props: ScreenComponentProps) {
+export function HistoryScreen(_props: ScreenProps<'HistoryScreen'>) {
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
-  const { days, stations, isFirstLoad, isPageLoading, loadNextPage } = useChargeHistory();
+  const { days, stations, isFirstLoad, isPageLoading, failure, loadNextPage } = useChargeHistory();
+  const failureView = failure ? (
+    <LoadFailed
+      testID="history.failed"
+      failure={failure.result}
+      onRetry={loadNextPage}
+      placement={days.length > 0 ? 'foot' : 'screen'}
+    />
+  ) : null;
 
   const renderDay = useCallback<ListRenderItem<HistoryDay>>(
     ({ item }) => (
@@ -42,8 +51,12 @@ export function HistoryScreen(_props: ScreenComponentProps) {
             showsVerticalScrollIndicator={false}
             onEndReached={loadNextPage}
             onEndReachedThreshold={0}
+            ListEmptyComponent={failureView}
             ListFooterComponent={
-              <View style={styles.footer}>{isPageLoading ? <ActivityIndicator size="small" color={colors.greenDark} testID="history.page-loading" /> : null}</View>
+              <>
+                {days.length > 0 ? failureView : null}
+                <View style={styles.footer}>{isPageLoading ? <ActivityIndicator size="small" color={colors.greenDark} testID="history.page-loading" /> : null}</View>
+              </>
             }
           />
         )}

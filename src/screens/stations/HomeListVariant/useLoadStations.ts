@@ -52,7 +52,7 @@ export async function lookUpPosition(timeoutMs = LOCATION_TIMEOUT_MS): Promise<P
  */
 export function useLoadStations(): LoadStationsState & {
   loadNextList: () => void;
-  /** The failure of the latest page, while it is the list's state. */
+  /** The latest page failed: its failure is shown until a page succeeds. */
   failed: boolean;
   failure: RequestResult<unknown> | null;
 } {
@@ -87,8 +87,9 @@ export function useLoadStations(): LoadStationsState & {
   return {
     stations: pages.held,
     allLoaded: pages.status === 'done',
-    loading: pages.status === 'loading',
-    failed: pages.status === 'failed',
+    // While a failed page is asked again its failure stays in place of the placeholder rows.
+    loading: pages.status === 'loading' && pages.failure === null,
+    failed: pages.failure !== null,
     failure: pages.failure,
     loadNextList: pages.loadMore,
   };

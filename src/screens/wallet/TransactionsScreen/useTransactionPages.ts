@@ -78,8 +78,8 @@ export function useTransactionPages(): TransactionPages {
   }, [started, retry]);
   return {
     transactions: pages.held.transactions,
-    loading: pages.status === 'loading' && !started,
-    failure: pages.status === 'failed' ? { result: pages.failure } : null,
+    loading: pages.status === 'loading' && !started && pages.failure === null,
+    failure: pages.status === 'failed' || pages.failure !== null ? { result: pages.failure } : null,
     loadMore,
     retry,
   };

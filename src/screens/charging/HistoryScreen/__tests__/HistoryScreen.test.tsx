@@ -151,6 +151,24 @@ describe('HistoryScreen', () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
+  it('a failed first page says so with Retry, which loads it; a failed later page keeps the charges above its Retry', async () => {
+    const backend = installFakeBackend();
+    backend.on('GET', TRANSACTIONS, 'network-error', page(range(30, 20), 0, 30), 'network-error', page(range(10, 10), 20, 30));
+    backend.on('GET', STATIONS, stations(7));
+    await mount();
+    expect(screen.getByTestId('history.failed.text').props.children).toBe('Something went wrong.');
+    fireEvent.press(screen.getByTestId('history.failed.retry'));
+    await settle();
+    expect(screen.getAllByText('Order ID')).toHaveLength(20);
+    await scrollToEnd();
+    expect(screen.getAllByText('Order ID')).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('history.failed.retry'));
+    await settle();
+    expect(screen.getAllByText('Order ID')).toHaveLength(30);
+    expect(screen.queryByTestId('history.failed')).toBeNull();
+    expect(offsets(backend)).toEqual(['0', '0', '20', '20']);
+  });
+
   it.each([
     ['an empty history', page([], 0, 0)],
     ['a failed first page', 'network-error' as const],

@@ -1,11 +1,11 @@
-import type { StationRecord } from '@ruvo/backend-client';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/api';
 import { Container } from '../../../components/Container';
 import { date } from '../../../components/formatters';
 import { SPACE_BOTTOM } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useDateFilterStore } from '../dateFilter';
 import { buildSummaryInfoState, type SummaryInfo } from '../loaders';
@@ -13,28 +13,20 @@ import { StationReportSummaryView } from '../reportViews';
 import { BillInfoBlock } from './BillInfoBlock';
 import { useChargerHistory } from './useChargerHistory';
 
-const isStation = (value: unknown): value is StationRecord =>
-  !!value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'number';
-
-const summaryOf = (value: unknown): SummaryInfo => {
-  const summary = value && typeof value === 'object' ? (value as Partial<SummaryInfo>) : {};
-  return { ...buildSummaryInfoState(), ...summary };
-};
-
 /** The finished charges of one of the partner's stations in the range chosen on "My chargers". */
-export function MyChargerHistoryScreen({ route }: ScreenComponentProps) {
-  const station = isStation(route.params?.station) ? route.params.station : null;
-  const summary = summaryOf(route.params?.summary);
+export function MyChargerHistoryScreen({ route }: ScreenProps<'MyChargerHistoryScreen'>) {
+  const { station } = route.params;
+  const summary: SummaryInfo = { ...buildSummaryInfoState(), ...route.params.summary };
   const partnerId = useAuthStore((state) => state.user?.id ?? null);
   const start = useDateFilterStore((state) => state.start);
   const end = useDateFilterStore((state) => state.end);
-  const { loading, transactions, loadNextPage } = useChargerHistory({ stationId: station?.id ?? null, partnerId, start, end });
+  const { loading, transactions, failure, loadNextPage } = useChargerHistory({ stationId: station?.id ?? null, partnerId, start, end });
 
   return (
     <View testID="screen.MyChargerHistoryScreen" style={styles.page}>
       <Container style={styles.content}>
         <Text testID="charger-history.title" style={styles.title}>
-          {`${station?.name ?? ''}\n${date(start)} - ${date(end)}`}
+          {`${station.name}\n${date(start)} - ${date(end)}`}
         </Text>
         <StationReportSummaryView testID="charger-history.summary" containerized summary={summary} />
         {loading ? (
@@ -51,7 +43,17 @@ export function MyChargerHistoryScreen({ route }: ScreenComponentProps) {
             onEndReached={loadNextPage}
             onEndReachedThreshold={0}
             renderItem={({ item }) => <BillInfoBlock transaction={item} />}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListEmptyComponent={
+              failure ? <LoadFailed testID="charger-history.failed" failure={failure.result} onRetry={loadNextPage} /> : null
+            }
+            ListFooterComponent={
+              <>
+                {failure && transactions.length > 0 ? (
+                  <LoadFailed testID="charger-history.failed" failure={failure.result} onRetry={loadNextPage} placement="foot" />
+                ) : null}
+                <View style={styles.footer} />
+              </>
+            }
           />
         )}
       </Container>

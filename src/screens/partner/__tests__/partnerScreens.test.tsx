@@ -2,7 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenRoute } from '../../../navigation/routeNames';
+import type { StationRecord } from '@ruvo/backend-client';
+
+import type { ChargerSummary } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { installFakeBackend, ok, run, settle, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { TranslationProvider } from '../../../translations';
@@ -11,7 +14,7 @@ import { MyChargerHistoryScreen } from '../MyChargerHistoryScreen';
 import { MyChargersScreen } from '../MyChargersScreen';
 
 const PARTNER = { id: 2, firstName: 'Aram', lastName: 'Hakobyan', email: 'a@b.am', phone: '+37491000002', isPartner: true };
-const depot = { id: 4, name: 'Volt Partners Depot', ownedByPartner: true, stationAddress: { address: '3 Halabyan St', city: 'Yerevan' } };
+const depot = { id: 4, name: 'Volt Partners Depot', ownedByPartner: true, stationAddress: { address: '3 Halabyan St', city: 'Yerevan' } } as StationRecord;
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -24,7 +27,7 @@ function renderChargers() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="MyChargersScreen" component={MyChargersScreen} />
-          <Stack.Screen name="MyChargerHistoryScreen">{({ route }) => <MyChargerHistoryScreen route={route as ScreenRoute} navigation={undefined} />}</Stack.Screen>
+          <Stack.Screen name="MyChargerHistoryScreen">{({ route }) => <MyChargerHistoryScreen route={route as ScreenProps<'MyChargerHistoryScreen'>['route']} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </TranslationProvider>,
@@ -132,11 +135,11 @@ describe('one charger’s history', () => {
     return { status: 200, body: { data: { chargeTransactions: ids.map((id) => charge(id)) }, metadata: { pagination: { total, offset: 0 } } } };
   }
 
-  async function openHistory(summary?: object) {
+  async function openHistory(summary?: ChargerSummary) {
     useDateFilterStore.getState().setFilter({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 20, 15, 30), option: 'this_month' });
     render(
       <TranslationProvider>
-        <MyChargerHistoryScreen route={{ key: 'h', name: 'MyChargerHistoryScreen', params: { station: depot, summary } }} navigation={undefined} />
+        <MyChargerHistoryScreen route={{ key: 'h', name: 'MyChargerHistoryScreen', params: { station: depot, summary } }} />
       </TranslationProvider>,
     );
     await settle();
@@ -163,6 +166,21 @@ describe('one charger’s history', () => {
     const first = decodeURIComponent(backend.sent[0].path);
     expect(first).toContain('_limit=10&_offset=0&_orderBy=createdAt:DESC&isFinished=is_equal:true&stationId=is_equal:4&partnerId=is_equal:2');
     expect(first).toContain(`createdAt=between:["${new Date(2024, 2, 1).toISOString()}","${new Date(2024, 2, 20, 15, 30).toISOString()}"]`);
+  });
+
+  it('a failed first page says so with Retry, which loads it; a failed later page keeps the bills above its Retry', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => 100 - i);
+    const failure: Reply = { status: 500, body: { data: null, metadata: { errors: ['role:mismatch'] } } };
+    backend.on('GET', '/chargings/transactions', failure, pageOf(ids.slice(0, 10), 12), failure, pageOf(ids.slice(10), 12));
+    await openHistory();
+    expect(screen.getByTestId('charger-history.failed.text').props.children).toBe('This action is forbidden for current role.');
+    await run(() => fireEvent.press(screen.getByTestId('charger-history.failed.retry')));
+    expect(cards()).toBe(10);
+    await endReached();
+    expect(cards()).toBe(10);
+    await run(() => fireEvent.press(screen.getByTestId('charger-history.failed.retry')));
+    expect(cards()).toBe(12);
+    expect(screen.queryByTestId('charger-history.failed')).toBeNull();
   });
 
   it.each([

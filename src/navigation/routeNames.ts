@@ -122,12 +122,20 @@ export type AuthStackParamList = {
   WebViewScreen: { link: string; injectedScript?: string };
 };
 
-/** Every route the app opens by name, with what a caller passes (tabs take nothing from callers). */
-export type AppParamList = DashboardStackParamList & AuthStackParamList & Record<TabRouteName, undefined>;
+/**
+ * Every route the app opens by name, with what a caller passes. A tab takes nothing from the app's
+ * callers; a link names the screen of the tab's stack that it opens.
+ */
+export type AppParamList = DashboardStackParamList &
+  AuthStackParamList &
+  Record<TabRouteName, NavigatorScreenParams<DashboardStackParamList> | undefined>;
 export type AppRouteName = keyof AppParamList;
 
-/** A route as a screen receives it. */
+/** A route as the stack wrappers hand it to a screen, whatever the route's name. */
 export type ScreenRoute = { key: string; name: string; params?: Readonly<Record<string, unknown>> };
 
-/** The properties a stack draws a screen with; the navigation handle comes from `useNavigation`. */
+/**
+ * The properties a stack wrapper draws a table screen with. Only the wrappers use it: they draw the
+ * entry of the route's own name, so each screen receives its own route's properties (`ScreenProps`).
+ */
 export type ScreenComponentProps = { route: ScreenRoute; navigation: unknown };

@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { useAppStateStore } from '../../providers/useAppStateStore';
 import { dashboardScreens } from '../routes/dashboardScreens';
 import type { StackRouteName } from '../routeNames';
-import type { ScreenRoute } from '../routes/types';
+import type { ScreenComponentProps, ScreenRoute } from '../routes/types';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -53,7 +53,8 @@ export function ScreenWrapper({ route, navigation }: Props) {
 
   const entry = dashboardScreens.common[route.name as StackRouteName];
   if (!entry) return null;
-  const Screen = entry.screen;
+  // The entry of the route's own name: the route and handle are those its screen is typed for.
+  const Screen = entry.screen as ComponentType<ScreenComponentProps>;
   return (
     <View style={styles.fill}>
       <ErrorBoundary place={`ScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`} onFailedChange={setFailed}>

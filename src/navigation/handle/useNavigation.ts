@@ -17,7 +17,7 @@ type RouteArgs<N extends AppRouteName> = undefined extends AppParamList[N]
   ? [name: N, params?: AppParamList[N]]
   : [name: N, params: AppParamList[N]];
 
-export type AppNavigation = Omit<StackNavigationProp<ParamListBase>, 'navigate'> & {
+export type AppNavigation = Omit<StackNavigationProp<AppParamList>, 'navigate'> & {
   /** Opens the route on top of the current stack, or goes back to it where the stack already holds it. */
   navigate: <N extends AppRouteName>(...args: RouteArgs<N>) => void;
   /** Replaces the history by this one route (see `clearHistoryAndNavigate`). */
@@ -42,14 +42,16 @@ export type UseNavigationResult = {
  * in the stack is returned to (the screens above it are removed) rather than opened a second time.
  */
 export function useNavigation(): UseNavigationResult {
-  const navigation = useLibraryNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useLibraryNavigation<StackNavigationProp<AppParamList>>();
   const route = useRoute();
   const isFocused = useIsFocused();
   // The reset keeps the handle of the first draw; the library keeps it valid for the screen's life.
   const [first] = useState(() => navigation);
 
   const handle = useMemo<AppNavigation>(() => {
-    const navigate = (name: string, params?: object) => navigation.navigate(name, params, { pop: true });
+    // The handle's own signature holds each name to its parameters; this forwards them unchanged.
+    const open = navigation as unknown as StackNavigationProp<ParamListBase>;
+    const navigate = (name: string, params?: object) => open.navigate(name, params, { pop: true });
     const clear = (name: string, params?: object) => {
       clearHistoryAndNavigate(first, name, params);
     };

@@ -4,19 +4,21 @@ import {
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
-  type NavigatorScreenParams,
 } from '@react-navigation/native';
 
 import { appConfig } from '../../app/config';
 import { dashboardScreens } from '../routes/dashboardScreens';
-import type { DashboardStackParamList } from '../routeNames';
+import type { AppParamList } from '../routeNames';
 import { StackRouteName, TabRouteName } from '../routeNames';
 import { parseId } from './parseId';
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };
 
-/** The tabs that links reach, each holding the dashboard stack. */
-export type LinkParamList = Record<TabRouteName, NavigatorScreenParams<DashboardStackParamList> | undefined>;
+/**
+ * The routes of the navigation container: links reach the tabs, each holding the dashboard stack, and
+ * the app's own code opens any route by name.
+ */
+export type LinkParamList = AppParamList;
 
 /** The link's path alone: a query string or a fragment never becomes screen parameters. */
 export function pathOnly(path: string): string {

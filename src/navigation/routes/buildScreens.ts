@@ -1,17 +1,17 @@
 import { lazyScreen } from './lazyScreen';
 import { StackRouteName } from '../routeNames';
-import type { ScreenComponentProps, ScreenEntry } from './types';
+import type { ScreenEntry } from './types';
 
 /** The in-app browser: a modal card without header or swipe, which hides the tab bar. */
-export const webViewScreenEntry: ScreenEntry = {
-  screen: lazyScreen<ScreenComponentProps>(() =>
+export const webViewScreenEntry: ScreenEntry<'WebViewScreen'> = {
+  screen: lazyScreen(() =>
     import('../../screens/menu/screens').then((module) => module.WebViewScreen),
   ),
   options: { presentation: 'modal', headerShown: false, gestureEnabled: false },
   initialParams: { tabBarVisible: false },
 };
 
-type WithWebView<T> = Omit<T, typeof StackRouteName.WebViewScreen> & { WebViewScreen: ScreenEntry };
+type WithWebView<T> = Omit<T, typeof StackRouteName.WebViewScreen> & { WebViewScreen: ScreenEntry<'WebViewScreen'> };
 
 /**
  * A new table with every entry of `table` followed by the in-app browser's route, so the browser can be

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { preloadLists } from '../../components/lists';
 import { MenuItemWrapper, ScanQrWrapper } from '../tabBar/wrappers';
 import { FilterIcon, ListIcon, MapIcon, MenuIcon, WalletIcon } from '../tabBar/icons';
@@ -6,11 +8,12 @@ import { chooser } from './chooser';
 import { isMapScreenNow } from './isMapScreenNow';
 import { lazyScreen } from './lazyScreen';
 import { StackRouteName, type TabRouteName } from '../routeNames';
-import type { OptionsArgs, ScreenComponentProps, ScreenEntry, TabEntry } from './types';
+import type { OptionsArgs, ScreenEntry, TabEntry } from './types';
 
-const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
+/** A screen with the properties of its own route; the table below holds each one to its route's name. */
+const screen = <P extends object>(loader: () => Promise<ComponentType<P>>) => lazyScreen(loader);
 /** A screen built around a list: the list code (its own chunk in the browser build) loads with the screen's. */
-const listScreen = (loader: () => Promise<ScreenEntry['screen']>) =>
+const listScreen = <P extends object>(loader: () => Promise<ComponentType<P>>) =>
   screen(() => Promise.all([loader(), preloadLists()]).then(([component]) => component));
 const button = (loader: () => Promise<NonNullable<ScreenEntry['actionButton']>>) => lazyScreen(loader);
 
@@ -151,7 +154,7 @@ const common = buildScreens({
     options: { headerShown: false },
     initialParams: HIDE_TAB_BAR,
   },
-} satisfies Readonly<Record<Exclude<StackRouteName, 'WebViewScreen'>, ScreenEntry>>);
+} satisfies { readonly [Name in Exclude<StackRouteName, 'WebViewScreen'>]: ScreenEntry<Name> });
 
 /**
  * The signed-in route table: `tabBar`, the five tabs, and `common`, the 22 routes that every tab's stack

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../../translations';
 import type { TabWrapperProps } from '../tabBar/types';
-import type { FixedParams, ScreenComponentProps, StackRouteName } from '../routeNames';
+import type { FixedParams, StackRouteName } from '../routeNames';
+import type { ScreenName, ScreenProps } from './screenProps';
 
 /** What the tab bar and the options builder hand to an entry's choosers. */
 export type OptionsArgs = { isMapView: boolean; screenName: string };
@@ -21,11 +22,17 @@ export type EntryOptions = {
 };
 
 export type { ScreenComponentProps, ScreenRoute } from '../routeNames';
+export type { ScreenName, ScreenParamList, ScreenProps } from './screenProps';
 
-/** One route of a route table. */
-export type ScreenEntry = {
+/**
+ * The route `Name` of a route table; without a name, the entry of any one route (a union, so that a
+ * table can hold each screen with its own route's properties).
+ */
+export type ScreenEntry<Name extends ScreenName = ScreenName> = Name extends ScreenName ? EntryOf<Name> : never;
+
+type EntryOf<Name extends ScreenName> = {
   /** Loaded on first use; draws nothing while its code loads. */
-  screen: ComponentType<ScreenComponentProps>;
+  screen: ComponentType<ScreenProps<Name>>;
   options?: EntryOptions | ((args: OptionsArgs) => EntryOptions);
   /** Parameters that the route always carries, beneath any that a caller passes. */
   initialParams?: FixedParams;

@@ -1,9 +1,11 @@
 import { buildScreens } from '../../navigation/routes/buildScreens';
 import { lazyScreen } from '../../navigation/routes/lazyScreen';
-import type { AuthRouteName, ScreenComponentProps } from '../../navigation/routeNames';
+import type { ComponentType } from 'react';
+
+import type { AuthRouteName } from '../../navigation/routeNames';
 import type { ScreenEntry } from '../../navigation/routes/types';
 
-const screen = (loader: () => Promise<ScreenEntry['screen']>) => lazyScreen<ScreenComponentProps>(loader);
+const screen = <P extends object>(loader: () => Promise<ComponentType<P>>) => lazyScreen(loader);
 
 /** The signed-out route table; none of its routes takes parameters. */
 export const authScreens = buildScreens({
@@ -23,4 +25,4 @@ export const authScreens = buildScreens({
   ForgotPasswordResetScreen: {
     screen: screen(() => import('./screens').then((m) => m.ForgotPasswordResetScreen)),
   },
-} satisfies Record<AuthRouteName, ScreenEntry>);
+} satisfies { readonly [Name in AuthRouteName]: ScreenEntry<Name> });

@@ -161,7 +161,7 @@ describe('DashboardNavigation', () => {
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 
-  it.each(['TabMenuScreen', 'TabWalletScreen', 'TabFilterScreen'])(
+  it.each(['TabMenuScreen', 'TabWalletScreen', 'TabFilterScreen'] as const)(
     'the back action at the first screen of %s returns to the home tab, and home has nothing to go back to',
     async (tab) => {
       await renderDashboard();

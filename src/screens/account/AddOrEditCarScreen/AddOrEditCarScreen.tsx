@@ -6,19 +6,15 @@ import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
-import type { ScreenRoute } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useTranslation } from '../../../translations';
 import { CarForm } from '../CarForm';
 import { CarHeaderSection } from '../CarHeaderSection';
 import { carTitle, fillFromCar, useCarStore } from '../carStore';
 import { LoadFailed } from '../MyCarsScreen/LoadFailed';
 
-type TitleHandle = { setOptions: (options: { headerTitle: string }) => void };
-
-type Props = {
-  /** Given when the screen is a route of its own; inline it has none and sets no title. */
-  navigation?: unknown;
-  route?: ScreenRoute;
+/** `route` and `navigation` are given when the screen is a route of its own; inline it has neither and sets no title. */
+type Props = Partial<ScreenProps<'AddOrEditCarScreen'>> & {
   /** Given when the screen is drawn inline: the car to edit, or null to add one. */
   carId?: number | null;
   /** Save waits while the owner is still finding out which car there is. */
@@ -29,14 +25,8 @@ type Status = 'loading' | 'failed' | 'ready';
 
 const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
 
-const titleHandleOf = (navigation: unknown): TitleHandle | null =>
-  navigation && typeof (navigation as Partial<TitleHandle>).setOptions === 'function' ? (navigation as TitleHandle) : null;
-
-const carIdOf = (carId: number | null | undefined, route: ScreenRoute | undefined): number | null => {
-  if (carId !== undefined) return carId;
-  const param = route?.params?.carId;
-  return typeof param === 'number' && Number.isFinite(param) ? param : null;
-};
+const carIdOf = (carId: number | null | undefined, route: Props['route']): number | null =>
+  carId !== undefined ? carId : (route?.params?.carId ?? null);
 
 /**
  * The car form: empty for a driver without a car (the form starts afresh), else filled from the loaded
@@ -46,7 +36,6 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { t, locale } = useTranslation();
   const id = carIdOf(carId, route);
-  const titles = titleHandleOf(navigation);
   const [status, setStatus] = useState<Status>(id === null ? 'ready' : 'loading');
   const [car, setCar] = useState<CarRecord | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -54,7 +43,7 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
   // The id the form was last prepared for: a new language retitles the add form without emptying it.
   const preparedFor = useRef<number | null | undefined>(undefined);
 
-  const setTitle = useCallback((title: string) => titles?.setOptions({ headerTitle: title }), [titles]);
+  const setTitle = useCallback((title: string) => navigation?.setOptions({ headerTitle: title }), [navigation]);
 
   // The car is read from the backend for each id (and language); the form follows it.
   /* eslint-disable react-hooks/set-state-in-effect */

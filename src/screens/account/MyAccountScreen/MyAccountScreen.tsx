@@ -4,7 +4,7 @@ import { Divider } from '../../../components/Divider';
 import { usePreloadPhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { styleUtils } from '../../../components/theme';
-import type { ScreenRoute } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useTranslation } from '../../../translations';
@@ -15,12 +15,10 @@ import { Logout } from './Logout';
 import { PersonalInfoSection } from './PersonalInfoSection';
 import { UserAvatar } from './UserAvatar';
 
-type Props = {
+/** `route` and `navigation` are given by the tab's stack; the gate draws the page without them. */
+type Props = Partial<ScreenProps<'MyAccountScreen'>> & {
   /** Set by the root's gate while the profile lacks these fields; absent when opened from the menu. */
   unfilledFields?: readonly ProfileField[];
-  /** Given by the tab's stack; the gate draws the page without it. */
-  route?: ScreenRoute;
-  navigation?: unknown;
 };
 
 const LAYOUT_ARGS = { withoutKeyboardDismiss: true };

@@ -4,12 +4,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { LAYOUT_AUTH, registerLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
-import { AuthRouteName, type ScreenRoute } from '../../../navigation/routeNames';
+import { AuthRouteName, type ScreenComponentProps, type ScreenRoute } from '../../../navigation/routeNames';
 import type { ScreenEntry } from '../../../navigation/routes/types';
 import { AppLogo } from '../AppLogo';
 import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
@@ -51,7 +51,8 @@ function AuthScreenWrapper({ route, navigation }: NativeStackScreenProps<ParamLi
     () => ({ key: route.key, name: route.name, params: route.params as ScreenRoute['params'] }),
     [route],
   );
-  const Screen = table[route.name]?.screen;
+  // The entry of the route's own name: the route and handle are those its screen is typed for.
+  const Screen = table[route.name]?.screen as ComponentType<ScreenComponentProps> | undefined;
   if (!Screen) return null;
   return (
     <ErrorBoundary place={`AuthScreenWrapper.${route.name}`} testID={`screen-failed.${route.name}`}>

@@ -6,10 +6,10 @@ import type { PlugRecord, StationRecord } from '@ruvo/backend-client';
 
 import { Button } from '../../../components/Button';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useTranslation } from '../../../translations';
 import { styles } from './ChargingFromQrScreen.styles';
-import { useChargeFromQr, type ChargeFromQrParams } from './useChargeFromQr';
+import { useChargeFromQr } from './useChargeFromQr';
 
 type ConfirmProps = { station: StationRecord; plug: PlugRecord; onConfirm: () => void; onHome: () => void };
 
@@ -41,9 +41,9 @@ function ConfirmCharger({ station, plug, onConfirm, onHome }: ConfirmProps) {
 }
 
 /** Checks a charger's station and plug, creates the charge and hands over to the charging screen. */
-export function ChargingFromQrScreen({ route }: ScreenComponentProps) {
+export function ChargingFromQrScreen({ route }: ScreenProps<'ChargingFromQrScreen'>) {
   const { t } = useTranslation();
-  const { step, confirm, goHome } = useChargeFromQr(route.params as ChargeFromQrParams);
+  const { step, confirm, goHome } = useChargeFromQr(route.params);
 
   return (
     <SafeAreaView testID="screen.ChargingFromQrScreen" style={styles.page}>

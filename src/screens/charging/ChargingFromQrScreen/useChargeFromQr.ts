@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log, type ApiRequest, type ChargeTransactionRecord, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 
 import { useNavigation } from '../../../navigation/handle';
+import type { DashboardStackParamList } from '../../../navigation/routeNames';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import type { TranslationKey } from '../../../translations';
@@ -18,7 +19,7 @@ export type ChargeFromQrStep =
   | { type: 'error'; message: TranslationKey }
   | { type: 'confirm'; station: StationRecord; plug: PlugRecord };
 
-export type ChargeFromQrParams = { stationId?: unknown; plugId?: unknown; scanned?: unknown } | undefined;
+export type ChargeFromQrParams = DashboardStackParamList['ChargingFromQrScreen'];
 
 /**
  * Turns a charger's ids into an open charge and the charging screen. Each new set of parameters
@@ -104,6 +105,7 @@ export function useChargeFromQr(params: ChargeFromQrParams) {
     const fail = (message: TranslationKey) => {
       if (current()) setStep({ type: 'error', message });
     };
+    // Ids from a charger link's path: a segment that is no id arrives as NaN, and zero is no id either.
     const ids = { stationId: readQrId(stationId), plugId: readQrId(plugId) };
 
     const start = async () => {

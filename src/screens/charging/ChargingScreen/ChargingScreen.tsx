@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDashboardLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { useChargingModalStore } from '../../stations/chargeStart';
 import { emitRequest } from '../userSocket';
@@ -16,7 +16,6 @@ import { ChargingPower } from './ChargingPower';
 import { ChargingStart } from './ChargingStart';
 import { isConnectedStatus } from './connectedRule';
 import { ConnectionLostModal } from './ConnectionLostModal';
-import { asId } from './ids';
 import { PricingInfo } from './PricingInfo';
 import { assignPayload, PLUG_COMMANDS, unassignPayload } from './session/commands';
 import { useChargeTransaction } from './session/useChargeTransaction';
@@ -34,8 +33,8 @@ const LAYOUT_ARGS = { safeAreaView: false, withoutKeyboardDismiss: true };
  * transaction finished or gone, or the plug freed after the start) the plug is unassigned, the charge
  * state reset and the bill shown.
  */
-export function ChargingScreen({ route }: ScreenComponentProps) {
-  const chargeTransactionId = asId(route.params?.chargeTransactionId);
+export function ChargingScreen({ route }: ScreenProps<'ChargingScreen'>) {
+  const { chargeTransactionId } = route.params;
   const { navigation } = useNavigation();
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const insets = useSafeAreaInsets();
@@ -74,7 +73,7 @@ export function ChargingScreen({ route }: ScreenComponentProps) {
       emitRequest(PLUG_COMMANDS.unassign, unassignPayload({ userId: user.id, carId, station, plug }));
       useChargingModalStore.getState().cleanup();
       setTimeout(() => {
-        if (withBill && chargeTransactionId !== null) {
+        if (withBill) {
           navigation.clearHistoryAndNavigate('OrderBillScreen', { orderId: chargeTransactionId });
         } else {
           navigation.navigate('TabHomeScreen');

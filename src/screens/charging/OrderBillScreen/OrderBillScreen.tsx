@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useShownBills } from '../../../providers/ChargingOrderProvider';
 import { useTranslation } from '../../../translations';
 import { OrderDetails } from './OrderDetails';
@@ -13,10 +13,10 @@ import { TotalCostArea } from './TotalCostArea';
 import { useOrderBill } from './useOrderBill';
 
 /** The bill of a finished charge: its rows, the total and OK. */
-export function OrderBillScreen({ route }: ScreenComponentProps) {
+export function OrderBillScreen({ route }: ScreenProps<'OrderBillScreen'>) {
   const { t } = useTranslation();
   const { navigation } = useNavigation();
-  const orderId: unknown = route.params?.orderId;
+  const { orderId } = route.params;
   const { bill, retry } = useOrderBill(orderId);
   const shownBills = useShownBills();
   const leftRef = useRef(false);
@@ -28,7 +28,7 @@ export function OrderBillScreen({ route }: ScreenComponentProps) {
   // A bill shown meanwhile (its OK pressed in another tab) leaves nothing to confirm here; its OK
   // here would only mark it a second time.
   useEffect(() => {
-    if (leftRef.current || typeof orderId !== 'number' || !shownBills.includes(orderId)) return;
+    if (leftRef.current || !shownBills.includes(orderId)) return;
     leftRef.current = true;
     navigation.clearHistoryAndNavigate('TabHomeScreen');
   }, [navigation, orderId, shownBills]);

@@ -7,7 +7,7 @@ import { log } from '@ruvo/backend-client';
 
 import { permissions } from '../../../components/permissions';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { CheckingPermission } from './CheckingPermission';
 import { NotPermitted } from './NotPermitted';
 import { QrScanner } from './QrScanner';
@@ -25,7 +25,7 @@ async function checkCameraPermission(): Promise<boolean> {
  * settings. The permission is checked each time the screen gains focus; while focused the status
  * bar is hidden.
  */
-export function ScanQrScreen(_props: ScreenComponentProps) {
+export function ScanQrScreen(_props: ScreenProps<'ScanQrScreen'>) {
   const [checking, setChecking] = useState(true);
   const [permitted, setPermitted] = useState(false);
 

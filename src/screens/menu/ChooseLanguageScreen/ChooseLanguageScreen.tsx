@@ -5,12 +5,12 @@ import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useTranslation } from '../../../translations';
 import { LanguageRow, type LanguageRowItem } from '../LanguageRow';
 
 /** The languages with their flags; a press switches the language and goes back. */
-export function ChooseLanguageScreen(_props: ScreenComponentProps) {
+export function ChooseLanguageScreen(_props: ScreenProps<'ChooseLanguageScreen'>) {
   const { ScreenLayout } = useDashboardLayout();
   const { locale, available, setLanguage } = useTranslation();
   const { navigation } = useNavigation();

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import { FooterSection } from '../FooterSection';
@@ -15,7 +15,7 @@ import { styles } from './MenuScreen.styles';
  * The root of the menu tab: the partner's view switch, the entries, and the version line. Only a
  * partner may stay in the business view: for anyone else it is switched off.
  */
-export function MenuScreen(_props: ScreenComponentProps) {
+export function MenuScreen(_props: ScreenProps<'MenuScreen'>) {
   const { ScreenLayout } = useDashboardLayout();
   // Null while nobody is signed in (the moment of a logout): the flag is then left as it is.
   const isPartner = useAuthStore((state) => (state.user ? state.user.isPartner === true : null));

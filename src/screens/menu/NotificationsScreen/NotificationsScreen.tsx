@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors } from '../../../components/theme';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { BulkActionControls } from '../BulkActionControls';
 import type { NotificationDateGroup } from '../NotificationCard';
 import { NotificationGroup } from '../NotificationGroup';
@@ -16,7 +16,7 @@ const NO_GROUPS: readonly NotificationDateGroup[] = [];
 const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
 
 /** The user's notifications by date, under the search field and the bar of bulk actions. */
-export function NotificationsScreen(_props: ScreenComponentProps) {
+export function NotificationsScreen(_props: ScreenProps<'NotificationsScreen'>) {
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const [groups] = useState<readonly NotificationDateGroup[]>(NO_GROUPS);
 

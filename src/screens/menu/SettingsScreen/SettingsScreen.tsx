@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useTranslation } from '../../../translations';
 import { LanguageIcon, NotificationsIcon } from '../icons';
 import { SettingsItem, SettingsItemType, type SettingsItemProps } from '../SettingsItem';
@@ -16,7 +16,7 @@ const doNothing = () => undefined;
 type Row = SettingsItemProps & { key: string };
 
 /** The settings: the interface language, and a notification switch that always shows on. */
-export function SettingsScreen(_props: ScreenComponentProps) {
+export function SettingsScreen(_props: ScreenProps<'SettingsScreen'>) {
   const { ScreenLayout } = useDashboardLayout();
   const { t, locale, available } = useTranslation();
 

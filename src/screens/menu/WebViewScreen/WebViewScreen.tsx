@@ -17,13 +17,11 @@ import {
   type NavigationReport,
 } from '../../../components/InAppBrowser';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { webSiteSettings } from '../MenuBlock/webPages';
 import { styles } from './WebViewScreen.styles';
 
 const TOP_EDGE = ['top'] as const;
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The operator's two sites, to which its pages may redirect one another. */
 const OPERATOR_ORIGINS = [webSiteSettings.webSite, webSiteSettings.aboutUsSite]
@@ -36,10 +34,9 @@ const OPERATOR_ORIGINS = [webSiteSettings.webSite, webSiteSettings.aboutUsSite]
  * `injectedScript`) run only in pages of the site that `link` names and of the operator's own sites.
  * A page that tells no title in time is named by its host.
  */
-export function WebViewScreen(_props: ScreenComponentProps) {
-  const { navigation, params } = useNavigation();
-  const link = text(params?.link) ?? '';
-  const injectedScript = text(params?.injectedScript);
+export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
+  const { navigation } = useNavigation();
+  const { link, injectedScript } = route.params;
   const trustedOrigin = useMemo(() => httpsOrigin(link), [link]);
   const trustedOrigins = useMemo(
     () => (trustedOrigin ? [...new Set([trustedOrigin, ...OPERATOR_ORIGINS])] : []),

@@ -37,7 +37,7 @@ const navigated = (url: string, canGoBack = false, canGoForward = false) =>
   act(() => props().onNavigationStateChange({ url, canGoBack, canGoForward, title: 'ignored', loading: false }));
 const message = (data: string, url = LINK) => act(() => props().onMessage({ nativeEvent: { data, url } }));
 
-async function open(params: object) {
+async function open(params: { link: string; injectedScript?: string }) {
   await renderScreen(
     { name: 'WebViewScreen', Screen: WebViewScreen, params },
     { below: { name: 'SettingsScreen', Screen: SettingsScreen }, waitFor: 'browser' },

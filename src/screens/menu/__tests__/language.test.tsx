@@ -9,8 +9,8 @@ import { SettingsScreen } from '../SettingsScreen';
 import { renderScreen } from '../testing/harness';
 
 const STORED_LOCALE = 'TranslationProvider@appLocale';
-const settings = { name: 'SettingsScreen', Screen: SettingsScreen };
-const languages = { name: 'ChooseLanguageScreen', Screen: ChooseLanguageScreen };
+const settings = { name: 'SettingsScreen', Screen: SettingsScreen } as const;
+const languages = { name: 'ChooseLanguageScreen', Screen: ChooseLanguageScreen } as const;
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 

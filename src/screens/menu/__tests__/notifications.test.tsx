@@ -12,7 +12,7 @@ import { useNotificationsStore } from '../useNotificationsStore';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 
-const route = { key: 'notifications', name: 'NotificationsScreen' };
+const route = { key: 'notifications', name: 'NotificationsScreen' } as const;
 
 /** The screen with its header button, as the header draws it beside the screen. */
 function WithHeader({ shown }: { shown: boolean }) {

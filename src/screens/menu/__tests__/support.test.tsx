@@ -17,7 +17,7 @@ const lines = (customer: string, partner: string): SupportContextValue => ({
   partner: { phone: partner, email: '' },
 });
 
-const route = { key: 'support', name: 'SupportScreen' };
+const route = { key: 'support', name: 'SupportScreen' } as const;
 
 async function mount(support: SupportContextValue) {
   const utils = render(

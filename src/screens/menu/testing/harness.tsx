@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenName, ScreenParamList, ScreenProps } from '../../../navigation/routes/screenProps';
 import { TranslationProvider } from '../../../translations';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
@@ -33,7 +33,10 @@ function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export type Mounted = { name: string; Screen: ComponentType<ScreenComponentProps>; params?: object };
+/** A screen under test, with its route's name and the parameters it opens with. */
+export type Mounted = {
+  [Name in ScreenName]: { name: Name; Screen: ComponentType<ScreenProps<Name>>; params?: ScreenParamList[Name] };
+}[ScreenName];
 
 /**
  * Renders `first` under the navigator, optionally with `below` under it in the stack and `also`

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useStationFilterStore } from '../useStationFilterStore';
 import { CONFIRM_AREA_HEIGHT, ConfirmArea } from './ConfirmArea';
 import { FilterGroupList } from './FilterGroupList';
@@ -18,7 +18,7 @@ const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
  * the filter at once. Confirm, Reset and the system back key all return to the home tab, which loads
  * afresh with the criteria as they stand.
  */
-export function FilterScreen(_props: ScreenComponentProps) {
+export function FilterScreen(_props: ScreenProps<'FilterScreen'>) {
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { navigation } = useNavigation();
   const insets = useSafeAreaInsets();

@@ -5,7 +5,7 @@ import { helpers } from '@ruvo/backend-client';
 
 import { afterFirstFrame } from '../../../components/lazy';
 import { preloadLists } from '../../../components/lists';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { ChargingModal } from '../ChargingModal';
 import { HomeListVariant } from '../HomeListVariant';
@@ -16,7 +16,7 @@ import { useResumeRunningCharge } from './useResumeRunningCharge';
  * The home tab: the stations on the map or in the list, the station sheet above either, and the
  * one-time return to a charge that is still running.
  */
-export function HomeScreen(_props: ScreenComponentProps) {
+export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const isMapView = useAppStateStore((state) => state.isMapView);
   useResumeRunningCharge();
   useEffect(

@@ -8,7 +8,7 @@ import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useToaster } from '../../../providers/ToasterProvider';
 import { useTranslation } from '../../../translations';
 import {
@@ -30,14 +30,14 @@ const LAYOUT_ARGS = { safeAreaView: false } as const;
  * backend reports as done says "Balance updated."; a further step opens the gateway's page; an Idram
  * hand-off says where to finish the payment. The balance itself always comes from the wallet's reloads.
  */
-export function AddToBalanceScreen(_props: ScreenComponentProps) {
+export function AddToBalanceScreen({ route }: ScreenProps<'AddToBalanceScreen'>) {
   const { t } = useTranslation();
   const toaster = useToaster();
   const insets = useSafeAreaInsets();
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
-  const { navigation, params, isFocused } = useNavigation();
+  const { navigation, isFocused } = useNavigation();
   const processResponse = useProcessPaymentResponse();
-  const method = typeof params?.method === 'string' ? params.method : '';
+  const { method } = route.params;
   const amount = useAddToBalanceStore((store) => store.amount);
   const paymentMethodId = useAddToBalanceStore((store) => store.paymentMethodId);
   const setAmount = useAddToBalanceStore((store) => store.setAmount);

@@ -15,17 +15,24 @@ import { NoMethodsAttached } from './NoMethodsAttached';
 
 const DEFAULT_STATUS = 'default';
 
+type Props = {
+  /**
+   * The wallet route's `status`, which the card page's return link sets. The link's path segment is
+   * any text at all: only the known outcomes are reported.
+   */
+  status?: string;
+};
+
 /**
  * The wallet's bound methods. It loads them whenever the wallet is focused and whenever the route's
  * `status` changes (the card page's return link sets it); after the load that follows a return it
  * reports the outcome once and puts `status` back to "default". Only the latest load's answer is used.
  */
-export function AttachedMethods() {
+export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
   const { t } = useTranslation();
   const toaster = useToaster();
   const { updateBalance } = useUserBalance();
-  const { isFocused, params, navigation } = useNavigation();
-  const status = typeof params?.status === 'string' ? params.status : DEFAULT_STATUS;
+  const { isFocused, navigation } = useNavigation();
 
   const [methods, setMethods] = useState<PaymentMethodRecord[]>([]);
   const [loading, setLoading] = useState(true);

@@ -5,7 +5,7 @@ import { Container } from '../../../components/Container';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
 import { colors, styleUtils } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { useUserBalance } from '../../../providers/UserBalanceProvider';
 import { AttachedMethods } from '../AttachedMethods';
@@ -22,7 +22,7 @@ const ACTIVE = 'active';
  * The balance is reloaded at each focus and whenever the app returns to the foreground while the
  * wallet is shown (back from the Idram app or its page).
  */
-export function WalletScreen(_props: ScreenComponentProps) {
+export function WalletScreen({ route }: ScreenProps<'WalletScreen'>) {
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { navigation, isFocused } = useNavigation();
   const { updateBalance } = useUserBalance();
@@ -56,7 +56,7 @@ export function WalletScreen(_props: ScreenComponentProps) {
             <AttachOrFillBalance />
           </Container>
           <View style={styles.spacer} />
-          <AttachedMethods />
+          <AttachedMethods status={route.params?.status} />
         </ScrollView>
       </View>
     </ScreenLayout>

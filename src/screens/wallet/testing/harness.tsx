@@ -8,7 +8,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenComponentProps } from '../../../navigation/routeNames';
+import type { ScreenName, ScreenParamList, ScreenProps } from '../../../navigation/routes/screenProps';
 import { ToasterContext, ToasterProvider, useToaster, type ToasterContextValue } from '../../../providers/ToasterProvider';
 import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
 import { TranslationProvider } from '../../../translations';
@@ -68,7 +68,10 @@ export function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export type Mounted = { name: string; Screen: ComponentType<ScreenComponentProps>; params?: object };
+/** A screen under test, with its route's name and the parameters it opens with. */
+export type Mounted = {
+  [Name in ScreenName]: { name: Name; Screen: ComponentType<ScreenProps<Name>>; params?: ScreenParamList[Name] };
+}[ScreenName];
 
 /** Renders `first` (with `below` under it in the stack) and waits for `waitFor` to show. */
 export async function renderWalletScreen(

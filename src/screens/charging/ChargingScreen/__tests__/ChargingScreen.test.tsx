@@ -119,7 +119,7 @@ function tree(params: object) {
   );
 }
 
-async function mount(chargeTransactionId: unknown = 5) {
+async function mount(chargeTransactionId = 5) {
   const view = render(tree({ chargeTransactionId }));
   await settle();
   FakeSocket.current?.open();
@@ -254,7 +254,7 @@ describe('ending the charge', () => {
     ['finished on the backend', ok({ chargeTransaction: transaction(6, 'finished') })],
   ])('opened with an id that is not open and is %s: unassign, reset, then only the bill', async (_reason, answer) => {
     backend.on('GET', '/chargings/transactions/6', answer);
-    await mount('6');
+    await mount(6);
     expect(sentOf('UnAssignUserToPlug')).toEqual([{ userId: 1, carId: 9, transactionId: null, idTag: null }]);
     expect(store()).toEqual(expect.objectContaining(initialChargingModalState));
     expect(stackTop()).toBeNull();

@@ -55,10 +55,14 @@ const scrollToEnd = async () => {
   await settle();
 };
 
+// The list renders further rows on a timer of its own; on the fake clock that happens only inside the
+// test's act, never in a pause between two steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('HistoryScreen', () => {
   it('asks for finished charges newest first, twenty a page, and draws them with their station', async () => {

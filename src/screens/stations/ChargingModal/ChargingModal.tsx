@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ERROR_KEY_PREFIX, SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
+import { ERROR_KEY_PREFIX, LoadFailed, SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
 import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
 import { useNavigation } from '../../../navigation/handle';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
@@ -40,7 +40,7 @@ export function ChargingModal() {
   const { appendTransaction } = useChargingOrder();
   const isModalOpened = useChargingModalStore((state) => state.isModalOpened);
   const setIsModalOpened = useChargingModalStore((state) => state.setIsModalOpened);
-  const { station } = useStation();
+  const { station, failure, retry } = useStation();
   const [chosenPlugId, setChosenPlugId] = useState<number | null>(null);
   const inFlight = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -87,6 +87,8 @@ export function ChargingModal() {
           <PlugGroupView station={station} chosenPlugId={chosenPlugId} onPlugChoose={onPlugChoose} />
           <NavigationView station={station} />
         </>
+      ) : failure ? (
+        <LoadFailed testID="station-sheet.failed" failure={failure.result} onRetry={retry} placement="foot" />
       ) : null}
     </SheetFrame>
   );

@@ -1,39 +1,40 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import { sdk, type StationRecord } from '@ruvo/backend-client';
+import { sdk, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
+import { failed, loaded, useLoad, type Load } from '../../../components/api';
 import { useChargingModalStore } from '../chargeStart';
+
+export type StationSheetLoad = {
+  station: StationRecord | null;
+  /** The chosen station could not be loaded and none is shown for it. */
+  failure: { result: RequestResult<unknown> | null } | null;
+  retry: () => void;
+};
 
 /**
  * The station of the sheet: loaded each time the store's station changes to one (a change to none
  * keeps what was loaded). Only the answer for the station chosen now fills it: a late answer for a
- * station chosen before is dropped, and a failed load changes nothing. `station` is given only while
- * it is the chosen one (or none is chosen), so the sheet never shows one station for another.
+ * station chosen before is dropped, and a failed load keeps the station shown before. `station` is
+ * given only while it is the chosen one (or none is chosen), so the sheet never shows one station
+ * for another.
  */
-export function useStation(): { station: StationRecord | null } {
+export function useStation(): StationSheetLoad {
   const stationId = useChargingModalStore((state) => state.stationId);
-  const [loaded, setLoaded] = useState<StationRecord | null>(null);
-  const asked = useRef(0);
-
-  useEffect(() => {
-    if (stationId === null) return;
-    const ask = ++asked.current;
-    let live = true;
-    void sdk.requests.stations.station
-      .getStationById({ id: stationId })
-      .request()
-      .then((result) => {
-        if (!live || ask !== asked.current) return;
-        if (useChargingModalStore.getState().stationId !== stationId) return;
-        if (result.type !== 'success') return;
-        const record = result.body?.data?.station;
-        if (record && typeof record === 'object') setLoaded(record);
-      });
-    return () => {
-      live = false;
-    };
-  }, [stationId]);
-
-  const shown = loaded && (stationId === null || loaded.id === stationId) ? loaded : null;
-  return { station: shown };
+  const load = useMemo<Load<StationRecord> | null>(
+    () =>
+      stationId === null
+        ? null
+        : async (send) => {
+            const result = await send(sdk.requests.stations.station.getStationById({ id: stationId }));
+            const record = result.type === 'success' ? result.body?.data?.station : undefined;
+            return record && typeof record === 'object' ? loaded(record) : failed(result);
+          },
+    [stationId],
+  );
+  const state = useLoad(load);
+  const value = state.value ?? null;
+  const shown = value && (stationId === null || value.id === stationId) ? value : null;
+  const failure = state.status === 'failed' && stationId !== null && shown === null ? { result: state.failure } : null;
+  return { station: shown, failure, retry: state.retry };
 }

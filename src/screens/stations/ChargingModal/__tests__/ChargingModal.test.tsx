@@ -125,6 +125,19 @@ describe('the station sheet', () => {
     expect(screen.getByTestId('station-sheet.title')).toHaveTextContent(', Alpha');
   });
 
+  it('a station that cannot be loaded says so in the sheet, and Retry loads it', async () => {
+    backend.on('GET', '/stations/stations/1', { status: 500, body: { data: null, metadata: { errors: ['x'] } } });
+    await mount();
+    await open(STATION_A);
+    expect(screen.getByTestId('station-sheet.failed.text')).toHaveTextContent('Something went wrong.');
+    backend.on('GET', '/stations/stations/1', ok({ station: STATION_A }));
+    await press('station-sheet.failed.retry');
+    await settle();
+    expect(screen.getByTestId('station-sheet.title')).toHaveTextContent(', Alpha');
+    expect(screen.queryByTestId('station-sheet.failed')).toBeNull();
+    expect(backend.sentTo('GET', '/stations/stations/1')).toHaveLength(2);
+  });
+
   it('a free plug starts a charge: one request, the order appended at once, the charging screen 100 ms later', async () => {
     const created = deferred();
     backend.on('POST', '/chargings/transactions', created.handler);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PowerTypeEnum, type PlugTypeRecord } from '@ruvo/backend-client';
 
+import { LoadFailed } from '../../../components/api';
 import { FilterGroup } from '../../../components/filters/FilterGroup';
 import { Switch } from '../../../components/filters/Switch';
 import { ToggleButton } from '../../../components/filters/ToggleButton';
@@ -71,7 +72,7 @@ export function ChargerPowerType() {
 
 export function PlugType() {
   const { t } = useTranslation();
-  const { plugTypes: records, loading } = usePlugTypes();
+  const { plugTypes: records, loading, failure, retry } = usePlugTypes();
   const type = useStationFilterStore((state) => state.type);
   const chosen = useStationFilterStore((state) => state.plugTypes);
   const addPlugType = useStationFilterStore((state) => state.addPlugType);
@@ -87,7 +88,7 @@ export function PlugType() {
     <FilterGroup<PlugTypeRecord>
       keyPrefix="chargers-type"
       title={t('dashboard@filter@plug-type-title')}
-      list={shown}
+      list={failure ? undefined : shown}
       loading={loading}
       testID="filter.plug-type"
       renderItem={(record) => {
@@ -104,7 +105,9 @@ export function PlugType() {
           />
         );
       }}
-    />
+    >
+      {failure ? <LoadFailed testID="filter.plug-type.failed" failure={failure.result} onRetry={retry} placement="foot" /> : null}
+    </FilterGroup>
   );
 }
 

@@ -1,25 +1,27 @@
-import { useEffect, useState } from 'react';
+import { sdk, type PlugTypeRecord, type RequestResult } from '@ruvo/backend-client';
 
-import { sdk, type PlugTypeRecord } from '@ruvo/backend-client';
+import { failed, loaded, useLoad, type Load } from '../../../components/api';
 
-/** The plug types of the backend, loaded once per mount; an empty list when the load fails. */
-export function usePlugTypes(): { plugTypes: PlugTypeRecord[]; loading: boolean } {
-  const [state, setState] = useState<{ plugTypes: PlugTypeRecord[]; loading: boolean }>({ plugTypes: [], loading: true });
+const loadPlugTypes: Load<PlugTypeRecord[]> = async (send) => {
+  const result = await send(sdk.requests.stations.plugType.getPlugTypes());
+  const list = result.type === 'success' ? result.body?.data?.plugTypes : undefined;
+  return Array.isArray(list) ? loaded(list) : failed(result);
+};
 
-  useEffect(() => {
-    let live = true;
-    void sdk.requests.stations.plugType
-      .getPlugTypes()
-      .request()
-      .then((result) => {
-        if (!live) return;
-        const list = result.type === 'success' ? result.body?.data?.plugTypes : undefined;
-        setState({ plugTypes: Array.isArray(list) ? list : [], loading: false });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+const NONE: PlugTypeRecord[] = [];
 
-  return state;
+/** The plug types of the backend, loaded once per mount (and again on `retry`); none while the load fails. */
+export function usePlugTypes(): {
+  plugTypes: PlugTypeRecord[];
+  loading: boolean;
+  failure: { result: RequestResult<unknown> | null } | null;
+  retry: () => void;
+} {
+  const state = useLoad(loadPlugTypes);
+  return {
+    plugTypes: state.status === 'loaded' ? state.value : NONE,
+    loading: state.status === 'loading',
+    failure: state.status === 'failed' ? { result: state.failure } : null,
+    retry: state.retry,
+  };
 }

@@ -95,6 +95,18 @@ describe('FilterScreen', () => {
     expect(store().plugTypes).toEqual(['CCS2']);
   });
 
+  it('plug types that cannot be loaded are said so in their group, and Retry loads them', async () => {
+    backend.on('GET', '/stations/plug-types', { status: 500, body: { data: null, metadata: { errors: ['server'] } } });
+    await mount();
+    expect(screen.getByTestId('filter.plug-type.failed.text')).toHaveTextContent('Something went wrong.');
+    backend.on('GET', '/stations/plug-types', ok({ plugTypes: PLUG_TYPES }));
+    await press('filter.plug-type.failed.retry');
+    await settle();
+    expect(screen.queryByTestId('filter.plug-type.failed')).toBeNull();
+    expect(screen.getAllByTestId(/^filter\.plug-type\.toggle\.[^.]+$/)).toHaveLength(3);
+    expect(backend.sentTo('GET', '/stations/plug-types')).toHaveLength(2);
+  });
+
   it('the switches write the two flags', async () => {
     await mount();
     await act(async () => fireEvent(screen.getByTestId('filter.availability.switch'), 'valueChange', true));

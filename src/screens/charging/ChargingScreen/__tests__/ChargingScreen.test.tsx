@@ -7,7 +7,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
 import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
-import { installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { deferred, installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
 import { ToasterContext } from '../../../../providers/ToasterProvider';
 import { UserBalanceContext } from '../../../../providers/UserBalanceProvider/UserBalanceContext';
 import { useAuthStore } from '../../../../providers/useAuthStore';
@@ -225,6 +225,18 @@ describe('following the charge', () => {
     expect(screen.getByTestId('connection-lost')).toBeTruthy();
     backend.on('GET', '/stations/stations/7', ok({ station: station('Preparing') }));
     await advance(20_000);
+    expect(screen.queryByTestId('connection-lost')).toBeNull();
+  });
+
+  it('a reload answered after the next one never brings back the older station', async () => {
+    const slow = deferred();
+    await mount();
+    backend.on('GET', '/stations/stations/7', slow.handler, ok({ station: station('Preparing') }));
+    await advance(20_000);
+    await advance(20_000);
+    expect(backend.sentTo('GET', '/stations/stations/7')).toHaveLength(3);
+    await act(async () => slow.resolve(ok({ station: station('Preparing', 'disconnected') })));
+    await settle();
     expect(screen.queryByTestId('connection-lost')).toBeNull();
   });
 

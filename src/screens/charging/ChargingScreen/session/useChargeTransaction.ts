@@ -1,6 +1,7 @@
 import { log, sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 
+import { createLatest } from '../../../../components/api';
 import { useChargingOrder } from '../../../../providers/ChargingOrderProvider';
 import { sameId } from '../ids';
 
@@ -31,31 +32,30 @@ export function useChargeTransaction(chargeTransactionId: number | null): Charge
       setIsOver(true);
       return undefined;
     }
-    let live = true;
+    // A change of the open list or an unmount drops the check on its way; the next run asks afresh.
+    const rule = createLatest({ abortEarlier: true });
+    const turn = rule.begin();
     checking.current = true;
-    void sdk.requests.chargings.chargeTransactions
-      .getChargeTransactionById({ id: chargeTransactionId })
-      .request()
-      .then((result) => {
-        checking.current = false;
-        if (!live) return;
-        switch (result.type) {
-          case 'success': {
-            const record = result.body.data?.chargeTransaction;
-            if (!record || record.isFinished) setIsOver(true);
-            else setFetched(record);
-            return;
-          }
-          case 'http-error':
-            if (result.status === 404) setIsOver(true);
-            else log.notice('ChargingScreen.checkTransaction', `answered ${result.status}`);
-            return;
-          default:
-            log.notice('ChargingScreen.checkTransaction', result.type);
+    void turn.send(sdk.requests.chargings.chargeTransactions.getChargeTransactionById({ id: chargeTransactionId })).then((result) => {
+      if (!turn.current) return;
+      checking.current = false;
+      switch (result.type) {
+        case 'success': {
+          const record = result.body.data?.chargeTransaction;
+          if (!record || record.isFinished) setIsOver(true);
+          else setFetched(record);
+          return;
         }
-      });
+        case 'http-error':
+          if (result.status === 404) setIsOver(true);
+          else log.notice('ChargingScreen.checkTransaction', `answered ${result.status}`);
+          return;
+        default:
+          log.notice('ChargingScreen.checkTransaction', result.type);
+      }
+    });
     return () => {
-      live = false;
+      rule.stop();
       checking.current = false;
     };
   }, [listed, isOver, orders, chargeTransactionId]);

@@ -1,6 +1,7 @@
 import { sdk, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 
+import { createLatest } from '../../../../components/api';
 import { sameId } from '../ids';
 
 export const STATION_RELOAD_MS = 20_000;
@@ -21,7 +22,7 @@ type Options = {
 
 /**
  * The station of the charge and its plug: loaded at once and again every 20 s while the screen shows
- * this station and plug. A failed load changes nothing; the last load to answer wins. The first load
+ * this station and plug. A failed load changes nothing; only the latest load's answer is used. The first load
  * that answers is the only one that may run `onFirstLoad`, and only when it finds the plug.
  */
 export function useStationFollow({ transactionId, stationId, plugId, onPlugStatus, onFirstLoad }: Options): StationFollow {
@@ -33,28 +34,30 @@ export function useStationFollow({ transactionId, stationId, plugId, onPlugStatu
 
   useEffect(() => {
     if (stationId === null || plugId === null) return undefined;
-    let live = true;
+    // Reloads only drop what an earlier one answers late (its request still ends as the server sees fit).
+    const rule = createLatest({ abortEarlier: false });
     let first = true;
     let afterLoad: ReturnType<typeof setTimeout> | null = null;
 
     const load = async () => {
       const isFirst = first;
       first = false;
-      const result = await sdk.requests.stations.station.getStationById({ id: stationId }).request();
-      if (!live || result.type !== 'success') return;
+      const turn = rule.begin();
+      const result = await turn.send(sdk.requests.stations.station.getStationById({ id: stationId }));
+      if (!turn.current || result.type !== 'success') return;
       const station = result.body.data?.station;
       if (!station || !Array.isArray(station.plugs)) return;
       const plug = station.plugs.find((candidate) => sameId(candidate.id, plugId)) ?? null;
       setFollowed({ station, plug });
       if (!plug) return;
       callbacks.current.onPlugStatus(plug.status);
-      if (isFirst) afterLoad = setTimeout(() => live && callbacks.current.onFirstLoad(station, plug), AFTER_LOAD_DELAY_MS);
+      if (isFirst) afterLoad = setTimeout(() => turn.current && callbacks.current.onFirstLoad(station, plug), AFTER_LOAD_DELAY_MS);
     };
 
     void load();
     const reload = setInterval(() => void load(), STATION_RELOAD_MS);
     return () => {
-      live = false;
+      rule.stop();
       clearInterval(reload);
       if (afterLoad) clearTimeout(afterLoad);
     };

@@ -1,13 +1,17 @@
 import { sdk, type CarRecord } from '@ruvo/backend-client';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { failed, loaded, useLoad, type Load } from '../../../components/api';
 import { colors } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
 import { AddOrEditCarScreen } from '../AddOrEditCarScreen';
 import { LoadFailed } from './LoadFailed';
 
-type ListStatus = 'loading' | 'failed' | 'ready';
+const loadCars: Load<CarRecord[]> = async (send) => {
+  const result = await send(sdk.requests.cars.cars.getCars());
+  const list = result.type === 'success' ? result.body.data?.cars : undefined;
+  return Array.isArray(list) ? loaded(list) : failed(result);
+};
 
 /**
  * The driver's car: the list is loaded at every focus and its first car is shown as the form, or the
@@ -16,34 +20,13 @@ type ListStatus = 'loading' | 'failed' | 'ready';
  */
 export function MyCarsScreen() {
   const { isFocused } = useNavigation();
-  const [cars, setCars] = useState<CarRecord[] | null>(null);
-  const [status, setStatus] = useState<ListStatus>('loading');
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
-    setStatus('loading');
-    const result = await sdk.requests.cars.cars.getCars().request();
-    if (mine !== latest.current) return;
-    const list = result.type === 'success' ? result.body.data?.cars : undefined;
-    if (Array.isArray(list)) {
-      setCars(list);
-      setStatus('ready');
-    } else {
-      setStatus('failed');
-    }
-  }, []);
-
-  // Each showing reads the backend's list afresh.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isFocused) void load();
-  }, [isFocused, load]);
+  // Each showing reads the backend's list afresh; a blur keeps what was loaded.
+  const { status, value, retry } = useLoad(isFocused ? loadCars : null);
+  const cars = value ?? null;
 
   if (cars === null) {
     return status === 'failed' ? (
-      <LoadFailed testID="my-cars.load-failed" onRetry={() => void load()} />
+      <LoadFailed testID="my-cars.load-failed" onRetry={retry} />
     ) : (
       <View testID="my-cars.loading" style={styles.center}>
         <ActivityIndicator size="large" color={colors.green} />

@@ -1,7 +1,8 @@
 import { sdk, type CarRecord } from '@ruvo/backend-client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failed, loaded, useLoad, type Load } from '../../../components/api';
 import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
 import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
@@ -21,8 +22,6 @@ type Props = Partial<ScreenProps<'AddOrEditCarScreen'>> & {
   saveDisabled?: boolean;
 };
 
-type Status = 'loading' | 'failed' | 'ready';
-
 const LAYOUT_ARGS = { withoutKeyboardDismiss: true };
 
 const carIdOf = (carId: number | null | undefined, route: Props['route']): number | null =>
@@ -36,50 +35,44 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
   const { ScreenLayout } = useDashboardLayout(LAYOUT_ARGS);
   const { t, locale } = useTranslation();
   const id = carIdOf(carId, route);
-  const [status, setStatus] = useState<Status>(id === null ? 'ready' : 'loading');
-  const [car, setCar] = useState<CarRecord | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const latest = useRef(0);
   // The id the form was last prepared for: a new language retitles the add form without emptying it.
   const preparedFor = useRef<number | null | undefined>(undefined);
 
   const setTitle = useCallback((title: string) => navigation?.setOptions({ headerTitle: title }), [navigation]);
 
-  // The car is read from the backend for each id (and language); the form follows it.
-  /* eslint-disable react-hooks/set-state-in-effect */
+  // The car is read from the backend for each id (and language, as its names are translated).
+  const load = useMemo<Load<CarRecord> | null>(
+    () =>
+      id === null
+        ? null
+        : async (send) => {
+            const result = await send(sdk.requests.cars.cars.getCarById({ id }));
+            const answered = result.type === 'success' ? result.body.data?.car : null;
+            return answered && typeof answered === 'object' ? loaded(answered) : failed(result);
+          },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id, locale],
+  );
+  const { status: loadStatus, value, retry } = useLoad(load);
+  const status = id === null || loadStatus === 'loaded' ? 'ready' : loadStatus;
+  const car = id !== null && loadStatus === 'loaded' ? value : null;
+
   useEffect(() => {
-    latest.current += 1;
-    const mine = latest.current;
     const newId = preparedFor.current !== id;
     preparedFor.current = id;
-    if (id === null) {
-      if (newId) useCarStore.getState().resetStore();
-      setCar(null);
-      setStatus('ready');
-      setTitle(t('dashboard@my-cars@add-new-car-title'));
-      return;
-    }
-    setStatus('loading');
-    setTitle(`${t('global@action@loading')} ...`);
-    void sdk.requests.cars.cars
-      .getCarById({ id })
-      .request()
-      .then((result) => {
-        if (mine !== latest.current) return;
-        const loaded = result.type === 'success' ? result.body.data?.car : null;
-        if (!loaded || typeof loaded !== 'object') {
-          setStatus('failed');
-          return;
-        }
-        setCar(loaded);
-        fillFromCar(loaded);
-        setTitle(carTitle(loaded, t('dashboard@my-cars@edit-car-title')));
-        setStatus('ready');
-      });
-    // `t` follows `locale`; the car is loaded again for a new language, as its names are translated.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, locale, attempt, setTitle]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+    if (id === null && newId) useCarStore.getState().resetStore();
+  }, [id]);
+
+  // The form follows each car loaded.
+  useEffect(() => {
+    if (car) fillFromCar(car);
+  }, [car]);
+
+  useEffect(() => {
+    if (id === null) setTitle(t('dashboard@my-cars@add-new-car-title'));
+    else if (car) setTitle(carTitle(car, t('dashboard@my-cars@edit-car-title')));
+    else if (status === 'loading') setTitle(`${t('global@action@loading')} ...`);
+  }, [id, car, status, t, setTitle]);
 
   return (
     <ScreenLayout>
@@ -88,7 +81,7 @@ export function AddOrEditCarScreen({ navigation, route, carId, saveDisabled = fa
           <ActivityIndicator size="large" color={colors.green} />
         </View>
       ) : status === 'failed' ? (
-        <LoadFailed testID="my-car.load-failed" onRetry={() => setAttempt((n) => n + 1)} />
+        <LoadFailed testID="my-car.load-failed" onRetry={retry} />
       ) : (
         <ScrollView
           testID="screen.AddOrEditCarScreen"

@@ -1,6 +1,7 @@
 import type { ApiRequest, CarRecord, Id } from '@ruvo/backend-client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatest } from '../../../components/api';
 import { DropdownModal, type DropdownEntry, type DropdownKey } from '../../../components/DropdownModal';
 import { useTranslation } from '../../../translations';
 import { useCarStore, type CarFormState } from '../carStore';
@@ -33,18 +34,17 @@ const toEntries = (list: readonly NamedRecord[]): DropdownEntry[] => list.map((r
 export function CarChooser<R extends NamedRecord>({ spec, car }: { spec: ChooserSpec<R>; car: CarRecord | null }) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
+  const latest = useLatest();
   const list = useCarStore(spec.list);
   const activeId = useCarStore(spec.activeId);
 
   const open = async () => {
-    latest.current += 1;
-    const mine = latest.current;
+    const turn = latest.begin();
     setLoading(true);
     const state = useCarStore.getState();
     if (spec.clearOnOpen) spec.setList([]);
-    const result = await spec.request(state).request();
-    if (mine !== latest.current) return;
+    const result = await turn.send(spec.request(state));
+    if (!turn.current) return;
     if (result.type === 'success') {
       const answered = spec.listOf(result.body.data);
       if (answered) spec.setList(answered);

@@ -79,16 +79,27 @@ describe('AddToBalanceScreen: amount and method', () => {
   });
 
   it.each([
-    ['an empty list', ok({ paymentMethods: [] })],
-    ['a failed load', { status: 500, body: {} }],
-  ])('%s clears the choice, so no card top-up can be sent', async (_, reply) => {
+    ['an empty list', ok({ paymentMethods: [] }), 'add-to-balance.methods.empty'],
+    ['a failed load', { status: 500, body: {} }, 'add-to-balance.methods.failed'],
+  ])('%s clears the choice, so no card top-up can be sent', async (_, reply, shown) => {
     useAddToBalanceStore.getState().setPaymentMethod({ id: 201 });
     backend.on('GET', METHODS, reply);
     await open('credit_card');
-    expect(screen.getByTestId('add-to-balance.methods.empty')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-to-balance.sum.5000'));
     expect(useAddToBalanceStore.getState().paymentMethodId).toBeNull();
     expect(isDisabled()).toBe(true);
+  });
+
+  it('methods that could not be loaded say so, and Retry loads them and chooses the favourite', async () => {
+    backend.on('GET', METHODS, { status: 500, body: {} }, ok({ paymentMethods: [visa, master] }));
+    await open('credit_card');
+    expect(screen.getByTestId('add-to-balance.methods.failed.text')).toHaveTextContent('Something went wrong.');
+    await act(async () => fireEvent.press(screen.getByTestId('add-to-balance.methods.failed.retry')));
+    await settle();
+    expect(screen.getByTestId('add-to-balance.method.201')).toBeTruthy();
+    expect(useAddToBalanceStore.getState().paymentMethodId).toBe(202);
+    expect(backend.sentTo('GET', METHODS)).toHaveLength(2);
   });
 });
 

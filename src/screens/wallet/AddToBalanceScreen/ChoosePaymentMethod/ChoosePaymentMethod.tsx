@@ -1,7 +1,8 @@
 import { recordsOf, type PaymentMethodRecord } from '@ruvo/backend-client';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failed, loaded, LoadFailed, useLoad, type Load } from '../../../../components/api';
 import { Container } from '../../../../components/Container';
 import { Divider } from '../../../../components/Divider';
 import { colors, styleUtils } from '../../../../components/theme';
@@ -18,8 +19,14 @@ export function preselect(methods: readonly PaymentMethodRecord[]): PaymentMetho
   return methods.find((method) => method.favorite === true) ?? methods[0] ?? null;
 }
 
+const loadMethods: Load<PaymentMethodRecord[]> = async (send) => {
+  const result = await send(boundMethodsRequest());
+  const list = result.type === 'success' ? result.body.data?.paymentMethods : undefined;
+  return result.type === 'success' ? loaded(recordsOf<PaymentMethodRecord>(list, { withId: true })) : failed(result);
+};
+
 /**
- * The bound methods to pay from, loaded once. The loaded list always decides the choice: its
+ * The bound methods to pay from, loaded once (and again on Retry). The loaded list always decides the choice: its
  * favourite or first method, or none when it is empty or failed to load, so a method chosen on an
  * earlier visit and since removed is never paid from.
  */
@@ -27,32 +34,23 @@ export function ChoosePaymentMethod() {
   const { t } = useTranslation();
   const paymentMethodId = useAddToBalanceStore((store) => store.paymentMethodId);
   const setPaymentMethod = useAddToBalanceStore((store) => store.setPaymentMethod);
-  const [methods, setMethods] = useState<PaymentMethodRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const state = useLoad(loadMethods);
+  const methods = state.status === 'loaded' ? state.value : null;
 
   useEffect(() => {
-    let alive = true;
-    void boundMethodsRequest()
-      .request()
-      .then((result) => {
-        if (!alive) return;
-        const list = result.type === 'success' ? result.body.data?.paymentMethods : undefined;
-        const loaded = recordsOf<PaymentMethodRecord>(list, { withId: true });
-        setMethods(loaded);
-        setPaymentMethod(preselect(loaded));
-        setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [setPaymentMethod]);
+    if (state.status === 'failed') setPaymentMethod(null);
+    else if (methods) setPaymentMethod(preselect(methods));
+  }, [state.status, methods, setPaymentMethod]);
 
-  if (loading) {
+  if (state.status === 'loading') {
     return (
       <View testID="add-to-balance.methods.loading" style={styles.area}>
         <ActivityIndicator size="large" color={colors.green} />
       </View>
     );
+  }
+  if (state.status === 'failed' || methods === null) {
+    return <LoadFailed testID="add-to-balance.methods.failed" failure={state.status === 'failed' ? state.failure : null} onRetry={state.retry} placement="foot" />;
   }
   if (methods.length === 0) {
     return (

@@ -12,7 +12,8 @@ const featureImports = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'coverage/*'],
+    // The expo config lints every "*.web.*" file, which would take in tsconfig.web.json as code.
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'coverage/*', 'tsconfig*.json'],
   },
   {
     // Enumerations are const objects with a union type of the same name.

@@ -1,7 +1,8 @@
-import { log, recordsOf, sdk, type PaymentMethodRecord } from '@ruvo/backend-client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { log, recordsOf, sdk, type PaymentMethodRecord, type RequestResult } from '@ruvo/backend-client';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed, useLatest } from '../../../components/api';
 import { Divider } from '../../../components/Divider';
 import { colors } from '../../../components/theme';
 import { useNavigation } from '../../../navigation/handle';
@@ -34,9 +35,11 @@ export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
   const { updateBalance } = useUserBalance();
   const { isFocused, navigation } = useNavigation();
 
-  const [methods, setMethods] = useState<PaymentMethodRecord[]>([]);
+  // Null until a load has answered; a later failed load keeps the methods shown.
+  const [methods, setMethods] = useState<PaymentMethodRecord[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
+  const [failure, setFailure] = useState<{ result: RequestResult<unknown> } | null>(null);
+  const latest = useLatest();
 
   const report = useCallback(
     (kind: CardReturnReport) => {
@@ -85,19 +88,23 @@ export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
 
   const load = useCallback(
     async (statusNow: string) => {
-      const seq = ++latest.current;
+      const turn = latest.begin();
       setLoading(true);
-      const result = await boundMethodsRequest().request();
-      if (seq !== latest.current) return;
+      const result = await turn.send(boundMethodsRequest());
+      if (!turn.current) return;
       setLoading(false);
-      if (result.type !== 'success') return;
+      if (result.type !== 'success') {
+        setFailure({ result });
+        return;
+      }
+      setFailure(null);
       const loaded = recordsOf<PaymentMethodRecord>(result.body.data?.paymentMethods, { withId: true });
       setMethods(loaded);
       if (statusNow === DEFAULT_STATUS) return;
       report(cardReturnReport(statusNow, RETURN_STATUSES.includes(statusNow) ? takeCardStep() : null, loaded));
       navigation.setParams({ status: DEFAULT_STATUS });
     },
-    [navigation, report],
+    [latest, navigation, report],
   );
 
   useEffect(() => {
@@ -112,7 +119,7 @@ export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
     async (id: number) => {
       const result = await sdk.requests.payments.paymentMethod.updatePaymentMethod({ id, isDefault: true }).request();
       if (result.type !== 'success') return somethingWrong();
-      setMethods((current) => current.map((method) => ({ ...method, isDefault: method.id === id })));
+      setMethods((current) => current && current.map((method) => ({ ...method, isDefault: method.id === id })));
     },
     [somethingWrong],
   );
@@ -121,7 +128,7 @@ export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
     async (id: number) => {
       const result = await sdk.requests.payments.paymentMethod.deletePaymentMethod({ id }).request();
       if (result.type !== 'success') return somethingWrong();
-      setMethods((current) => current.filter((method) => method.id !== id));
+      setMethods((current) => current && current.filter((method) => method.id !== id));
     },
     [somethingWrong],
   );
@@ -135,6 +142,9 @@ export function AttachedMethods({ status = DEFAULT_STATUS }: Props) {
         <ActivityIndicator size="large" color={colors.green} />
       </View>
     );
+  }
+  if (methods === null) {
+    return <LoadFailed testID="wallet.methods.failed" failure={failure?.result ?? null} onRetry={() => void load(status)} placement="foot" />;
   }
   return (
     <View testID="wallet.methods" style={styles.section}>

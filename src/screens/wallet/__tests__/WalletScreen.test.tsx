@@ -84,12 +84,15 @@ describe('WalletScreen', () => {
     expect(shownIds()).toEqual(list.map((method) => method.id));
   });
 
-  it('a failed load after a return link shows no toast and keeps the list it had', async () => {
+  it('a failed load after a return link shows no toast but the failure, and Retry loads the list', async () => {
     backend.on('GET', METHODS, { status: 500, body: {} }, ok({ paymentMethods: [visa, master] }));
     rememberCardStep({ kind: 'binding', knownMethodIds: [201] });
     await openWallet({ status: 'success' });
     expect(titles()).toEqual([]);
-    expect(screen.getByTestId('wallet.methods.empty')).toBeTruthy();
+    expect(screen.getByTestId('wallet.methods.failed.text')).toHaveTextContent('Something went wrong.');
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.methods.failed.retry')));
+    await settle();
+    expect(shownIds()).toEqual([201, 202]);
   });
 
   it('uses only the answer of the latest load', async () => {

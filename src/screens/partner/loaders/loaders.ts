@@ -7,6 +7,7 @@ import {
 } from '@ruvo/backend-client';
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '../../../components/api';
 import { useAuthStore } from '../../../providers/useAuthStore';
 import {
   addToSummary,
@@ -18,7 +19,6 @@ import {
   summariseReports,
   type SummaryInfo,
 } from './model';
-import { useLatest } from './useLatest';
 
 const { isEqual, isIn } = sdk.params;
 
@@ -29,21 +29,28 @@ const listIn = <T,>(data: unknown, key: string): T[] | null => {
 
 const useUserId = () => useAuthStore((state) => state.user?.id ?? null);
 
+/**
+ * Each loader's answers follow the shared rule: only its latest load's answer is applied (an older
+ * range's answer arriving last never replaces the newer), and none once the screen has gone. An
+ * earlier load is dropped, not aborted, so each load the screen asks for still reaches the server.
+ */
+const useLoaderTurns = () => useLatest(false);
+
 /** The signed-in partner's station ids, in the backend's text order. */
 export function useLoadStationIds() {
   const [loading, setLoading] = useState(true);
   const [stationIds, setStationIds] = useState<number[]>([]);
-  const { begin, isLatest } = useLatest();
+  const latest = useLoaderTurns();
 
   const loadStationIds = useCallback(async () => {
-    const ticket = begin();
+    const turn = latest.begin();
     setLoading(true);
-    const result = await sdk.requests.stations.partnerStation.getStationIdsByPartner().request();
-    if (!isLatest(ticket)) return;
+    const result = await turn.send(sdk.requests.stations.partnerStation.getStationIdsByPartner());
+    if (!turn.current) return;
     const ids = result.type === 'success' ? listIn<unknown>(result.body.data, 'ids') : null;
     if (ids) setStationIds(sortIdsAsText(ids.filter((id): id is number => typeof id === 'number')));
     setLoading(false);
-  }, [begin, isLatest]);
+  }, [latest]);
 
   return { loading, stationIds, loadStationIds };
 }
@@ -60,23 +67,24 @@ export function useLoadStations({ limit }: { limit: number }) {
   const [total, setTotal] = useState(0);
   const offset = useRef(0);
   const inFlight = useRef(false);
-  const { begin, isLatest } = useLatest();
+  const latest = useLoaderTurns();
 
   const loadStations = useCallback(
     async ({ stationIds }: { stationIds: readonly number[] }) => {
       if (inFlight.current) return;
       inFlight.current = true;
-      const ticket = begin();
+      const turn = latest.begin();
       setLoading(true);
-      const result = await sdk.requests.stations.station
-        .getStations({
-          pagination: { limit, offset: offset.current },
-          orderBy: { attribute: 'id', ordering: OrderByEnum.Descending },
-          query: { id: isIn([...stationIds]), partnerId: isEqual(userId) },
-        })
-        .request();
+      const result = await turn.send(
+        sdk.requests.stations.station
+          .getStations({
+            pagination: { limit, offset: offset.current },
+            orderBy: { attribute: 'id', ordering: OrderByEnum.Descending },
+            query: { id: isIn([...stationIds]), partnerId: isEqual(userId) },
+          }),
+      );
       inFlight.current = false;
-      if (!isLatest(ticket)) return;
+      if (!turn.current) return;
       if (result.type === 'success') {
         const page = listIn<StationRecord>(result.body.data, 'stations') ?? [];
         const pagination = result.body.metadata?.pagination;
@@ -89,7 +97,7 @@ export function useLoadStations({ limit }: { limit: number }) {
       setAnswered(true);
       setLoading(false);
     },
-    [begin, isLatest, limit, userId],
+    [latest, limit, userId],
   );
 
   return { loading, answered, total, stations, loadStations };
@@ -100,26 +108,27 @@ export function useLoadPartnershipPricing() {
   const userId = useUserId();
   const [loading, setLoading] = useState(true);
   const [partnershipPricing, setPricing] = useState<Map<number, PartnershipPricingRecord>>(() => new Map());
-  const { begin, isLatest } = useLatest();
+  const latest = useLoaderTurns();
 
   const loadPartnershipPricing = useCallback(
     async ({ stationIds }: { stationIds: readonly number[] }) => {
-      const ticket = begin();
+      const turn = latest.begin();
       if (stationIds.length === 0) {
         setPricing(new Map());
         setLoading(false);
         return;
       }
       setLoading(true);
-      const result = await sdk.requests.stations.pricingPartnership
-        .getPricingByPartnersAndStations({ query: { partnerIds: isIn([userId]), stationIds: isIn([...stationIds]) } })
-        .request();
-      if (!isLatest(ticket)) return;
+      const result = await turn.send(
+        sdk.requests.stations.pricingPartnership
+          .getPricingByPartnersAndStations({ query: { partnerIds: isIn([userId]), stationIds: isIn([...stationIds]) } }),
+      );
+      if (!turn.current) return;
       const rows = result.type === 'success' ? listIn<PartnershipPricingRecord>(result.body.data, 'pricingGroup') : null;
       if (rows) setPricing(pricingByStation(rows));
       setLoading(false);
     },
-    [begin, isLatest, userId],
+    [latest, userId],
   );
 
   return { loading, partnershipPricing, loadPartnershipPricing };
@@ -132,33 +141,34 @@ export function useLoadStationSummaryReports() {
   const userId = useUserId();
   const [loading, setLoading] = useState(true);
   const [stationSummaryInfo, setSummaries] = useState<Map<number, SummaryInfo>>(() => new Map());
-  const { begin, isLatest } = useLatest();
+  const latest = useLoaderTurns();
 
   const loadStationSummaryReports = useCallback(
     async ({ start, end, loadedStationIds }: RangeArgs & { loadedStationIds: readonly number[] }) => {
-      const ticket = begin();
+      const turn = latest.begin();
       if (loadedStationIds.length === 0) {
         setSummaries(new Map());
         setLoading(false);
         return;
       }
       setLoading(true);
-      const result = await sdk.requests.reports.reporting
-        .getReportsByPartnersAndStations({
-          query: {
-            partnerIds: isIn([userId]),
-            stationIds: isIn([...loadedStationIds]),
-            start: isEqual(buildDateString(start)),
-            end: isEqual(buildDateString(end)),
-          },
-        })
-        .request();
-      if (!isLatest(ticket)) return;
+      const result = await turn.send(
+        sdk.requests.reports.reporting
+          .getReportsByPartnersAndStations({
+            query: {
+              partnerIds: isIn([userId]),
+              stationIds: isIn([...loadedStationIds]),
+              start: isEqual(buildDateString(start)),
+              end: isEqual(buildDateString(end)),
+            },
+          }),
+      );
+      if (!turn.current) return;
       const rows = result.type === 'success' ? listIn<StationReportRecord>(result.body.data, 'reports') : null;
       if (rows) setSummaries(summariseReports(rows));
       setLoading(false);
     },
-    [begin, isLatest, userId],
+    [latest, userId],
   );
 
   return { loading, stationSummaryInfo, loadStationSummaryReports };
@@ -169,25 +179,26 @@ export function useLoadTotalSummaryReports() {
   const userId = useUserId();
   const [loading, setLoading] = useState(true);
   const [totalSummaryInfo, setTotal] = useState<SummaryInfo>(buildSummaryInfoState);
-  const { begin, isLatest } = useLatest();
+  const latest = useLoaderTurns();
 
   const loadTotalSummaryReports = useCallback(
     async ({ start, end }: RangeArgs) => {
       if (userId === null) return;
-      const ticket = begin();
+      const turn = latest.begin();
       setLoading(true);
-      const result = await sdk.requests.reports.totals
-        .getTotalReportByPartnerId({
-          partnerId: userId,
-          query: { start: isEqual(buildDateString(start)), end: isEqual(buildDateString(end)) },
-        })
-        .request();
-      if (!isLatest(ticket)) return;
+      const result = await turn.send(
+        sdk.requests.reports.totals
+          .getTotalReportByPartnerId({
+            partnerId: userId,
+            query: { start: isEqual(buildDateString(start)), end: isEqual(buildDateString(end)) },
+          }),
+      );
+      if (!turn.current) return;
       const totals = result.type === 'success' ? (result.body.data as { totals?: unknown } | null)?.totals : null;
       if (totals && typeof totals === 'object') setTotal(addToSummary(buildSummaryInfoState(), totals));
       setLoading(false);
     },
-    [begin, isLatest, userId],
+    [latest, userId],
   );
 
   return { loading, totalSummaryInfo, loadTotalSummaryReports };

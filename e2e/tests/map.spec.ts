@@ -77,6 +77,38 @@ test('the map centres on the browser’s position; a station marker opens the st
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+test('a pan keeps a marker whose station did not change and draws again one whose plug changed', async ({ page, context, backend, pageErrors }) => {
+  await grantPosition(context);
+  await openMap(page, backend);
+  const marker = byTestId(page, `map.station.${SEED_IDS.stationRepublic}`);
+  await expect(marker).toBeVisible();
+  await expect.poll(() => mapZoom(page)).toBe(17);
+  const slice = page.locator(`[data-testid="map.station.${SEED_IDS.stationRepublic}"] [data-testid="station-circle.large.slice.0"]`);
+  const freeColour = await slice.getAttribute('fill');
+  await marker.evaluate((node) => ((node as HTMLElement & { kept?: boolean }).kept = true));
+  const kept = () => marker.evaluate((node) => (node as HTMLElement & { kept?: boolean }).kept === true);
+
+  const pan = async (dx: number) => {
+    const loads = (await mapQueries(backend)).length;
+    const frame = await mapElement(page).boundingBox();
+    if (!frame) throw new Error('the map is not drawn');
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width / 2 + dx, frame.y + frame.height / 3, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await mapQueries(backend)).length).toBeGreaterThan(loads);
+  };
+
+  await pan(40);
+  await expect(marker).toBeVisible();
+  expect(await kept()).toBe(true);
+
+  await backend.setPlugStatus(SEED_IDS.stationRepublic, 11, 'Charging');
+  await pan(-40);
+  await expect(slice).not.toHaveAttribute('fill', freeColour!);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 test('zoomed out the stations cluster; pressing a cluster zooms in and splits it', async ({ page, context, backend, pageErrors }) => {
   await backend.generateStations(400);
   await grantPosition(context);

@@ -1,8 +1,7 @@
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { createPortal } from 'react-dom';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer as LeafletMap, Marker, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer as LeafletMap, TileLayer, useMap } from 'react-leaflet';
 
 import { mapConfig } from '../../../app/config';
 import { afterFirstFrame } from '../../../components/lazy';
@@ -10,6 +9,7 @@ import { colors } from '../../../components/theme';
 import { zoomOfRegion, type Region } from './buildRegion';
 import { clusterSize } from './ClusterBubble';
 import type { ClusteredMapProps } from './ClusteredMap.types';
+import type { ClusterIndex, ClusterItem, Located } from './clustering';
 import { ensureLeafletStyles } from './leafletStyles.web';
 import type { MapHandle, MarkerPress } from './mapTypes';
 import { useClusters } from './useClusters';
@@ -61,26 +61,98 @@ function clusterIcon(count: number, color: string): L.DivIcon {
   });
 }
 
-/** A marker whose content is drawn by React into the marker's own element. */
-function PortalMarker({ latitude, longitude, zIndex, onPress, children }: {
-  latitude: number;
-  longitude: number;
-  zIndex?: number;
-  onPress?: (event: MarkerPress) => void;
-  children?: ReactNode;
+type DrawnMarker = { marker: L.Marker; look: string; zIndexOffset: number; press: (event: L.LeafletMouseEvent) => void };
+
+/**
+ * The clusters and stations in view as leaflet markers built from markup, keyed by station (or
+ * cluster): a move adds the markers that came into view and takes away those that left it, and
+ * draws a marker again only when its look changes.
+ */
+function MarkerLayer({ clusters, markers, index, clusterColor, edgePadding, maxZoom }: {
+  clusters: ClusterItem<Located>[];
+  markers: ClusteredMapProps['markers'];
+  index: ClusterIndex<Located>;
+  clusterColor: string;
+  edgePadding: ClusteredMapProps['edgePadding'];
+  maxZoom: number;
 }) {
-  const element = useMemo(() => document.createElement('div'), []);
-  const icon = useMemo(
-    () => L.divIcon({ html: element, className: 'ruvo-map-marker', iconSize: [MARKER_BOX, MARKER_BOX], iconAnchor: [MARKER_BOX / 2, MARKER_BOX] }),
-    [element],
-  );
-  const handlers = useMemo(() => ({ click: (event: L.LeafletMouseEvent) => onPress?.(markerPress(event)) }), [onPress]);
-  return (
-    <>
-      <Marker position={[latitude, longitude]} icon={icon} zIndexOffset={(zIndex ?? 0) * 100} eventHandlers={handlers} />
-      {createPortal(children, element)}
-    </>
-  );
+  const map = useMap();
+  const [layer] = useState(() => L.layerGroup());
+  const drawn = useRef(new Map<string, DrawnMarker>());
+
+  useEffect(() => {
+    const shown = drawn.current;
+    layer.addTo(map);
+    return () => {
+      layer.clearLayers();
+      layer.remove();
+      shown.clear();
+    };
+  }, [map, layer]);
+
+  useEffect(() => {
+    const shown = drawn.current;
+    const seen = new Set<string>();
+    for (const item of clusters) {
+      let key: string;
+      let look: string;
+      let icon: () => L.DivIcon;
+      let zIndexOffset: number;
+      let press: (event: L.LeafletMouseEvent) => void;
+      if (item.type === 'cluster') {
+        key = `cluster.${item.id}`;
+        look = `${item.count}|${clusterColor}`;
+        icon = () => clusterIcon(item.count, clusterColor);
+        zIndexOffset = 200;
+        press = (event) => {
+          L.DomEvent.stopPropagation(event.originalEvent);
+          const leaves = index.getLeaves(item.id).map((leaf) => L.latLng(leaf.latitude, leaf.longitude));
+          if (leaves.length === 0) return;
+          map.fitBounds(L.latLngBounds(leaves), {
+            paddingTopLeft: [edgePadding?.left ?? 0, edgePadding?.top ?? 0],
+            paddingBottomRight: [edgePadding?.right ?? 0, edgePadding?.bottom ?? 0],
+            maxZoom,
+          });
+        };
+      } else {
+        const data = markers.renderMarker(item.item);
+        key = `marker.${markers.keyOf(item.item)}`;
+        look = data.look ?? '';
+        icon = () =>
+          L.divIcon({ html: data.html?.() ?? '', className: 'ruvo-map-marker', iconSize: [MARKER_BOX, MARKER_BOX], iconAnchor: [MARKER_BOX / 2, MARKER_BOX] });
+        zIndexOffset = (data.zIndex ?? 0) * 100;
+        press = (event) => data.onPress?.(markerPress(event));
+      }
+      seen.add(key);
+      const position = item.type === 'cluster' ? L.latLng(item.latitude, item.longitude) : L.latLng(item.item.latitude, item.item.longitude);
+      const entry = shown.get(key);
+      if (entry === undefined) {
+        const marker = L.marker(position, { icon: icon(), zIndexOffset });
+        const created: DrawnMarker = { marker, look, zIndexOffset, press };
+        marker.on('click', (event: L.LeafletMouseEvent) => created.press(event));
+        shown.set(key, created);
+        layer.addLayer(marker);
+        continue;
+      }
+      entry.press = press;
+      if (!entry.marker.getLatLng().equals(position, 0)) entry.marker.setLatLng(position);
+      if (entry.look !== look) {
+        entry.look = look;
+        entry.marker.setIcon(icon());
+      }
+      if (entry.zIndexOffset !== zIndexOffset) {
+        entry.zIndexOffset = zIndexOffset;
+        entry.marker.setZIndexOffset(zIndexOffset);
+      }
+    }
+    for (const [key, entry] of shown) {
+      if (seen.has(key)) continue;
+      layer.removeLayer(entry.marker);
+      shown.delete(key);
+    }
+  }, [map, layer, clusters, markers, index, clusterColor, edgePadding, maxZoom]);
+
+  return null;
 }
 
 /** Ties the leaflet map to the props of the map view: its handle, readiness, drags and moves. */
@@ -159,12 +231,11 @@ function MapBridge({ handleRef, props, onView }: {
 
 /**
  * The browser's map view: leaflet with raster tiles from the build's tile template, the same
- * clustering as on phones and the stations' markers drawn by React into leaflet's marker elements.
+ * clustering as on phones and the stations' markers drawn from their markup.
  */
 export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function ClusteredMap(props, ref) {
   const { initialRegion, minZoom, maxZoom, clusterRadius, clusterColor = colors.greenDark, edgePadding, markers, userCoordinate, style, testID } = props;
   ensureLeafletStyles();
-  const [map, setMap] = useState<L.Map | null>(null);
   // The tiles are images that arrive after the first frame in any case: their layer is added once
   // that frame (the map's frame with the screen around it) has been drawn, instead of holding it back.
   const [tilesDue, setTilesDue] = useState(false);
@@ -176,7 +247,6 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <LeafletMap
-        ref={setMap}
         className="ruvo-map"
         style={{ width: '100%', height: '100%' }}
         center={[initialRegion.latitude, initialRegion.longitude]}
@@ -195,37 +265,14 @@ export const ClusteredMap = forwardRef<MapHandle, ClusteredMapProps>(function Cl
             pathOptions={{ color: colors.white, weight: 3, fillColor: '#1a73e8', fillOpacity: 1 }}
           />
         ) : null}
-        {clusters.map((item) => {
-          if (item.type === 'cluster') {
-            return (
-              <Marker
-                key={`cluster.${item.id}`}
-                position={[item.latitude, item.longitude]}
-                icon={clusterIcon(item.count, clusterColor)}
-                zIndexOffset={200}
-                eventHandlers={{
-                  click: (event) => {
-                    L.DomEvent.stopPropagation(event.originalEvent);
-                    const leaves = index.getLeaves(item.id).map((leaf) => L.latLng(leaf.latitude, leaf.longitude));
-                    if (!map || leaves.length === 0) return;
-                    map.fitBounds(L.latLngBounds(leaves), {
-                      paddingTopLeft: [edgePadding?.left ?? 0, edgePadding?.top ?? 0],
-                      paddingBottomRight: [edgePadding?.right ?? 0, edgePadding?.bottom ?? 0],
-                      maxZoom,
-                    });
-                  },
-                }}
-              />
-            );
-          }
-          const { latitude, longitude } = item.item;
-          const data = markers.renderMarker(item.item);
-          return (
-            <PortalMarker key={String(markers.keyOf(item.item))} latitude={latitude} longitude={longitude} zIndex={data.zIndex} onPress={data.onPress}>
-              {data.children}
-            </PortalMarker>
-          );
-        })}
+        <MarkerLayer
+          clusters={clusters}
+          markers={markers}
+          index={index}
+          clusterColor={clusterColor}
+          edgePadding={edgePadding}
+          maxZoom={maxZoom}
+        />
       </LeafletMap>
     </View>
   );

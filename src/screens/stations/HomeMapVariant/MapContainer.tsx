@@ -13,6 +13,7 @@ import { ClusteredMap } from './ClusteredMap';
 import { mapStyles } from './mapStyles';
 import type { MapHandle, MapMarkers, MarkerPress } from './mapTypes';
 import { StationMarker as StationMarkerContent } from './StationMarker';
+import { stationMarkerHtml, stationMarkerLook } from './stationMarkerHtml';
 import type { CurrentCoordinates } from './useCurrentCoordinates';
 
 export type MapContainerProps = {
@@ -59,6 +60,8 @@ export const MapContainer = forwardRef<MapHandle, MapContainerProps>(function Ma
         zIndex: 1,
         onPress: (event) => pressStation(station, event),
         children: <StationMarkerContent station={station} />,
+        html: () => stationMarkerHtml(station),
+        look: stationMarkerLook(station),
       }),
     }),
     [stations],

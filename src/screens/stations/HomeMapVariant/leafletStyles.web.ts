@@ -21,6 +21,14 @@ const RULES = `
 .ruvo-map .leaflet-zoom-anim .leaflet-zoom-hide { visibility: hidden; }
 .ruvo-map .leaflet-control-container { display: none; }
 .ruvo-map .ruvo-map-marker { background: none; border: none; }
+.ruvo-map .ruvo-st-box { display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
+  box-sizing: border-box; position: relative; z-index: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; }
+.ruvo-map .ruvo-st-centred { align-items: center; justify-content: center; }
+.ruvo-map .ruvo-st-layer { position: absolute; top: 0; left: 0; right: 0; bottom: 0; align-items: center; justify-content: center; }
+.ruvo-map .ruvo-st-pin { position: absolute; left: 15px; top: 20px; }
+.ruvo-map .ruvo-st-shadow { box-shadow: 0.3px 0.5px 4px rgba(0, 0, 0, 0.3); }
+.ruvo-map .ruvo-st-badge { position: absolute; top: 6.8px; right: 13.6px; width: 27.2px; height: 27.2px; border-radius: 17px;
+  background-color: #ff0000; align-items: center; justify-content: center; z-index: 1; }
 `;
 
 let added = false;

@@ -24,6 +24,10 @@ export type MarkerData = {
   zIndex?: number;
   testID?: string;
   children?: ReactNode;
+  /** The same content as markup, for maps that draw markers from markup (the browser's). */
+  html?: () => string;
+  /** What the content depends on: the marker is drawn again when this text changes. */
+  look?: string;
 };
 
 /**

@@ -2,6 +2,7 @@ import { preventSplashAutoHide } from '../splash';
 import { logBuildInfo } from './logBuildInfo';
 import { setupAnimationLogger } from './setupAnimationLogger';
 import { setupBootPrefetch } from './setupBootPrefetch';
+import { setupChargingScreenPreload } from './setupChargingScreenPreload';
 import { setupDevWarnings } from './setupDevWarnings';
 import { setupFirstScreenPreload } from './setupFirstScreenPreload';
 import { setupKeyboardManager } from './setupKeyboardManager';
@@ -30,5 +31,6 @@ export function runStartup(): void {
   setupPushMessaging();
   setupDevWarnings();
   setupFirstScreenPreload();
+  setupChargingScreenPreload();
   setupBootPrefetch();
 }

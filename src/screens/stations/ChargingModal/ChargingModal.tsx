@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ERROR_KEY_PREFIX, LoadFailed, SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
 import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
 import { useNavigation } from '../../../navigation/handle';
-import { dashboardScreens } from '../../../navigation/routes/dashboardScreens';
 import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { useToaster } from '../../../providers/ToasterProvider';
 import { useTranslation } from '../../../translations';
@@ -47,11 +46,8 @@ export function ChargingModal() {
   const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
-    if (isModalOpened) {
-      sheet.current?.open();
-      // A plug press goes on to the charging screen: its code loads while the driver picks a plug.
-      dashboardScreens.common.ChargingScreen.screen.preload().catch(() => undefined);
-    } else sheet.current?.close();
+    if (isModalOpened) sheet.current?.open();
+    else sheet.current?.close();
   }, [isModalOpened]);
 
   const onClose = useCallback(() => {

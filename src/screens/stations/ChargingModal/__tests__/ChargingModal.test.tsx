@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
-import { dashboardScreens } from '../../../../navigation/routes/dashboardScreens';
 import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
 import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend, type Reply } from '../../../../providers/testing/fakeBackend';
 import { ToasterContext } from '../../../../providers/ToasterProvider';
@@ -83,15 +82,6 @@ describe('the station sheet', () => {
     expect(getApps).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: 40.1, longitude: 44.1, directionsMode: 'car', appsWhiteList: ['google-maps', 'yandex', 'yandex-maps'] }),
     );
-  });
-
-  it('starts loading the charging screen as it opens, before any plug is pressed', async () => {
-    const preload = jest.spyOn(dashboardScreens.common.ChargingScreen.screen, 'preload').mockResolvedValue(undefined);
-    await mount();
-    expect(preload).not.toHaveBeenCalled();
-    await open(STATION_A);
-    expect(preload).toHaveBeenCalled();
-    preload.mockRestore();
   });
 
   it('a late answer for the station chosen before never fills the sheet', async () => {

@@ -1,0 +1,18 @@
+import { helpers } from '@ruvo/backend-client';
+
+import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
+import { useChargingModalStore } from '../../screens/stations/chargeStart';
+
+/**
+ * Starts loading the charging screen's code when a station's sheet opens: a press on a free plug goes
+ * on to that screen, and then waits only for the charge to start, not for the code as well.
+ */
+export function setupChargingScreenPreload(): void {
+  const unsubscribe = useChargingModalStore.subscribe((state) => {
+    if (!state.isModalOpened) return;
+    dashboardScreens.common.ChargingScreen.screen.preload().then(unsubscribe, (error: unknown) =>
+      // Not loaded now: the next sheet asks again, and the screen itself loads it on first use.
+      helpers.log.notice('startup.chargingPreload', error instanceof Error ? error.message : 'charging screen not preloaded'),
+    );
+  });
+}

@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/backend-client', '<rootDir>/scripts'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   moduleNameMapper: {
+    // The app's own modules by their place under src/ (the alias of tsconfig.json, which the bundler reads too).
+    '^@/(.*)$': '<rootDir>/src/$1',
     // The gesture library from its sources, as Metro takes it for the phones (its "react-native" entry).
     // Its prebuilt CommonJS reads `_.Gesture.Pan()`, where the worklets Babel plugin no longer sees a
     // gesture and leaves the inline callbacks unmarked beside the marked ones; the library then reports

@@ -3,6 +3,7 @@
 // demo can keep dist/).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { startBackend } from './backend';
 import { SLOTS } from './support/env';
 import { startStaticServer } from './web/staticServer';

@@ -1,6 +1,7 @@
 // Serves the web build and the stand-in backend together, for trying the app on this computer.
 // Usage: tsx e2e/serve.ts   (Ctrl-C stops both; RUVO_BACKEND_PORT and RUVO_WEB_PORT move them)
 import { join } from 'node:path';
+
 import { startBackend } from './backend';
 import { SEED_IDS, SEED_USERS, seedPassword } from './backend/seed';
 import { BACKEND_PORT, WEB_PORT } from './support/env';

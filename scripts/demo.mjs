@@ -3,6 +3,7 @@
 // stand-in backend on this computer until Ctrl-C. The ports are settings (see README).
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+
 import { installIfNeeded, ROOT } from './install-if-needed.mjs';
 import { busyPortMessage, isPortFree, PORTS, portFromSetting } from './ports.mjs';
 

@@ -3,7 +3,9 @@
 // Run it after changing an SVG: node scripts/render-icons.mjs
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
+
 import { findChromium } from './ensure-chromium.mjs';
 import { ROOT } from './install-if-needed.mjs';
 

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ROOT } from './install-if-needed.mjs';
 
 const RESULTS = join(ROOT, 'test-results');

@@ -12,6 +12,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+
 import { ensureChromium } from './ensure-chromium.mjs';
 import { installIfNeeded, ROOT } from './install-if-needed.mjs';
 import { freePort, isPortFree, PORTS, portFromSetting, busyPortMessage } from './ports.mjs';

@@ -1,5 +1,6 @@
 // Shared types and reply builders of the stand-in's routes.
 import type { IncomingHttpHeaders } from 'node:http';
+
 import type { BearerCheck } from './auth';
 import type { World } from './state';
 

@@ -1,5 +1,6 @@
 // Entry of the stand-in backend for Playwright's global setup and the demo.
 import type { AddressInfo } from 'node:net';
+
 import { createBackendServer, type BackendOptions } from './server';
 import type { World } from './state';
 

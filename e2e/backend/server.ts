@@ -1,5 +1,6 @@
 // The stand-in's HTTP server: CORS, body parsing, request log, overrides, routing.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
 import { checkAuthorization } from './auth';
 import {
   ErrorCode,
@@ -10,22 +11,22 @@ import {
   type Reply,
   type RouteContext,
 } from './http';
+import { paymentPage } from './payments/pages';
 import { queryRecord } from './query';
 import { Router } from './router';
 import { addCarControlRoutes, addCarRoutes } from './routes/cars';
 import { addChargingRoutes } from './routes/chargings';
 import { addControlRoutes } from './routes/control';
 import { addNotificationRoutes } from './routes/notifications';
-import { paymentPage } from './payments/pages';
 import { addPartnerRoutes } from './routes/partner';
 import { addPaymentControlRoutes, addPaymentRoutes } from './routes/payments';
 import { addProfileControlRoutes, addProfileRoutes } from './routes/profile';
 import { addReportRoutes } from './routes/reports';
 import { staticFile } from './routes/static';
-import { tileFile } from './routes/tiles';
 import { addStationControlRoutes } from './routes/stationControl';
 import { addStationRoutes } from './routes/stations';
 import { addStorageRoutes, handleStorageUpload, STORAGE_PREFIX, storedFile } from './routes/storage';
+import { tileFile } from './routes/tiles';
 import { addUserRoutes } from './routes/users';
 import { redact } from './secrets';
 import { SocketHub } from './socket';

@@ -2,11 +2,13 @@
 // or, from a browser, as the subprotocol pair "bearer", <token> (the server echoes "bearer").
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
 import { checkAuthorization, checkToken, type BearerCheck } from './auth';
 import { redact } from './secrets';
-import type { LoggedFrame, World } from './state';
 import { answerRequest } from './socketActions';
+import type { LoggedFrame, World } from './state';
 
 export const USER_SOCKET_PATH = '/api/chargings/websocket/user/user1.0';
 const LOG_LIMIT = 2000;

@@ -1,6 +1,7 @@
 // Plug statuses as the chargers report them: the station record changes and the users hear of it
 // through "PlugStatusNotification" requests on the user websocket.
 import { randomUUID } from 'node:crypto';
+
 import type { World } from './state';
 
 export const PLUG_STATUSES = [

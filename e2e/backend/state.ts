@@ -1,4 +1,5 @@
 // The stand-in's whole in-memory state: one World per server, rebuilt on reset.
+import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import type {
   CarMakeRecord,
   CarModelRecord,
@@ -15,7 +16,6 @@ import type {
   UserRecord,
   WalletRecord,
 } from './records';
-import { createPaymentsWorld, type PaymentsWorld } from './payments/world';
 import { hashPassword, type PasswordHash } from './secrets';
 import {
   SEED_CAR_MAKES,

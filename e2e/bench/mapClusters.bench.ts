@@ -5,6 +5,7 @@
 // index. Aims: at most 1.1 times raw; the second pass at most 0.1 times the first.
 // Usage: npx tsx e2e/bench/mapClusters.bench.ts
 import Supercluster from 'supercluster';
+
 import { ClusterIndex, clusterRadiusForZoom } from '../../src/screens/stations/HomeMapVariant/clustering';
 
 const SIZES = [1_000, 10_000, 100_000];

@@ -5,7 +5,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { chromium, type Page } from 'playwright-core';
+
 import { startBackend } from '../backend';
 import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
 import { BACKEND_PORT, BACKEND_URL, WEB_PORT } from '../support/env';

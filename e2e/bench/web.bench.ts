@@ -20,14 +20,16 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
+
 import { startBackend } from '../backend';
+import { describe, longestMainThreadTask, meets, scriptsBefore, spread, verdict, type GoalKind, type ResponseRecord, type Spread, type TraceEvent } from './figures';
 import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
 import { BACKEND_PORT, BACKEND_URL, WEB_PORT } from '../support/env';
 import { storeSession } from '../support/session';
 import type { LoggedRequest, SeededSession } from '../support/standIn';
 import { startStaticServer } from '../web/staticServer';
-import { describe, longestMainThreadTask, meets, scriptsBefore, spread, verdict, type GoalKind, type ResponseRecord, type Spread, type TraceEvent } from './figures';
 
 const ROOT = join(__dirname, '..', '..');
 const APP_DIST = process.env.RUVO_WEB_DIST ? resolve(process.env.RUVO_WEB_DIST) : join(ROOT, 'dist');

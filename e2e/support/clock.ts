@@ -3,9 +3,10 @@
 // app's timed work (the 10 s polls, the charging screen's 20 s station reload) comes when a test asks
 // instead of after real waits. WebCrypto, IndexedDB, the network and the websocket keep real time.
 import type { Page } from '@playwright/test';
+
 import { BACKEND_URL } from './env';
-import type { StandIn } from './standIn';
 import { expect } from './fixtures';
+import type { StandIn } from './standIn';
 
 /** The shell's polls (wallet, open transactions) and the socket's ping. */
 export const POLL_MS = 10_000;

@@ -1,5 +1,6 @@
 // Spec fixtures: a freshly reset stand-in for every test, and the page's uncaught errors.
 import { test as base } from '@playwright/test';
+
 import { StandIn } from './standIn';
 
 export const test = base.extend<{ backend: StandIn; pageErrors: Error[] }>({

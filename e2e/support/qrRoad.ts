@@ -1,5 +1,6 @@
 // Steps the QR road's specs share: a signed-in start at a path, and the shown element of a test id.
 import type { Page } from '@playwright/test';
+
 import { expect } from './fixtures';
 import { storeSession } from './session';
 import type { SeededSession } from './standIn';

@@ -3,6 +3,7 @@
 // storage key bound as additional data) and kept in localStorage as "v1.<iv>.<ciphertext>"; the expiry
 // and the user record as JSON. The page must already be on the app's origin.
 import type { Page } from '@playwright/test';
+
 import type { SeededSession } from './standIn';
 
 type StoredSession = { accessToken: string; refreshToken: string; expiresAt: number | string; user: unknown };

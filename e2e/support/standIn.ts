@@ -1,7 +1,8 @@
 // A typed client of the stand-in's control routes, for specs.
 import { expect, type APIRequestContext } from '@playwright/test';
-import type { LoggedFrame, LoggedRequest } from '../backend/state';
+
 import { BACKEND_URL } from './env';
+import type { LoggedFrame, LoggedRequest } from '../backend/state';
 
 export type { LoggedFrame, LoggedRequest };
 

@@ -2,6 +2,7 @@
 // the stand-in "sent", sign-in, refusals in two languages, password recovery, one request per press,
 // and the session kept across a reload with the user websocket opened on the new token.
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { SEED_IDS, seedPassword } from '../backend';
 import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';

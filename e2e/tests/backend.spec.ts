@@ -1,5 +1,6 @@
 // The stand-in backend's own contract: bad input, sessions, list queries, CORS and the user socket.
 import WebSocket from 'ws';
+
 import { fingerprint, SEED_IDS, seedPassword, USER_SOCKET_PATH } from '../backend';
 import { BACKEND_URL, WEB_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';

@@ -1,6 +1,7 @@
 // A bill open in two tabs of one session: its OK in one tab closes it in the other at that tab's next
 // open-transactions poll, and the bill is marked shown once.
 import type { Page, Response } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';

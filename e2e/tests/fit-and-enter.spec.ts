@@ -1,6 +1,7 @@
 // Texts that keep whole in their boxes at phone width in every language (the wallet's swipe actions,
 // the filter's chips, the card's wordmark), and the return key submitting every signed-out form.
 import type { Page } from '@playwright/test';
+
 import { seedPassword } from '../backend';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';

@@ -1,10 +1,11 @@
 // The web build's hardening in the browser: its content security policy, a session shared by two
 // open tabs, and the address after a card-binding return.
 import type { Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
+import { advanceToLoad, pageRequestsSettled, POLL_MS, WALLETS } from '../support/clock';
 import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';
-import { advanceToLoad, pageRequestsSettled, POLL_MS, WALLETS } from '../support/clock';
 import { storeSession } from '../support/session';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });

@@ -4,6 +4,7 @@
 // "undefined"; and a screen that fails to draw shows the failure view in its own frame while the tab
 // bar and the other tabs go on.
 import type { Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
 import { SEED_STATIONS } from '../backend/seed';
 import { expect, test } from '../support/fixtures';

@@ -2,10 +2,11 @@
 // visible area, clusters them when zoomed out (a pressed cluster zooms in and splits), a marker
 // opens the station sheet, and without a position it opens on the default region with its stations.
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
-import type { LoggedRequest, StandIn } from '../support/standIn';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
+import type { LoggedRequest, StandIn } from '../support/standIn';
 
 const STATIONS_PATH = '/api/stations/stations';
 /** Republic Square, where the seeded station of that name stands. */

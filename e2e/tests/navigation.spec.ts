@@ -1,11 +1,12 @@
 // Navigation and the root gate in the browser: the signed-out flow, the dashboard's tabs and locks,
 // profile completion, deep links, the bill from the open transactions, and the offline page.
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
 import { BACKEND_URL } from '../support/env';
-import type { SeededSession } from '../support/standIn';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
+import type { SeededSession } from '../support/standIn';
 
 const TABS = ['TabMenuScreen', 'TabHomeScreen', 'TabScanQrScreen', 'TabWalletScreen', 'TabFilterScreen'];
 

@@ -2,6 +2,7 @@
 // created, which the charger then starts, and the connection-lost cover before the start, all against
 // the stand-in's charger. The rest of a charge, to its bill, is the charging screen's own road.
 import type { Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
 import { sent } from '../support/chargingRoad';
 import { advanceToLoad, STATION_RELOAD_MS } from '../support/clock';

@@ -1,6 +1,7 @@
 // The station sheet in the browser: where it is drawn in a wide window, and what the browser's Back
 // does while it is open; and Back across the sign-in gate, after a sign-in or a logout in the same page.
 import type { Page } from '@playwright/test';
+
 import { SEED_IDS, seedPassword } from '../backend';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';

@@ -2,10 +2,11 @@
 // station sheet (busy alert, a charge started from a free plug), the filter screen's criteria in the
 // next station query, the resume of a running charge, and the list without a location.
 import type { BrowserContext, Page } from '@playwright/test';
+
 import { SEED_IDS } from '../backend';
-import type { LoggedRequest, SeededSession, StandIn } from '../support/standIn';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
+import type { LoggedRequest, SeededSession, StandIn } from '../support/standIn';
 
 const STATIONS_PATH = '/api/stations/stations';
 /** Republic Square, the browser's position where the test gives one. */

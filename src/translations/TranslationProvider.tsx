@@ -1,15 +1,16 @@
-import { helpers } from '@ruvo/backend-client';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { helpers } from '@ruvo/backend-client';
+
 // The context module alone: the toaster's provider reads its texts from this folder.
-import { useToaster } from '../providers/ToasterProvider/ToasterContext';
 
 import { available, languageCodes, loadDictionary, messagesByLocale } from './available';
 import { setCurrentLocale } from './currentLocale';
-import { announceLocale, readStoredLocale, writeStoredLocale } from './localeStorage';
 import { defaultLanguage, type LocaleCode } from './locales';
+import { announceLocale, readStoredLocale, writeStoredLocale } from './localeStorage';
 import { lookup } from './lookup';
 import { TranslationContext, type TranslationContextValue } from './TranslationContext';
+import { useToaster } from '../providers/ToasterProvider/ToasterContext';
 
 type Props = { children?: ReactNode };
 

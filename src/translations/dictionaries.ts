@@ -1,6 +1,6 @@
+import type { DictionaryLoaders, PreloadedDictionaries } from './dictionaries.types';
 import { enUs } from './en-us/dictionary';
 import { hyAm } from './hy-am/dictionary';
-import type { DictionaryLoaders, PreloadedDictionaries } from './dictionaries.types';
 import { LOCALE_EN_US, LOCALE_HY_AM, LOCALE_RU_RU } from './locales';
 import { ruRu } from './ru-ru/dictionary';
 

@@ -1,5 +1,5 @@
-import { enUs } from './en-us/dictionary';
 import type { DictionaryLoaders, PreloadedDictionaries } from './dictionaries.types';
+import { enUs } from './en-us/dictionary';
 import { LOCALE_EN_US, LOCALE_HY_AM, LOCALE_RU_RU } from './locales';
 
 /**

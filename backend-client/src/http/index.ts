@@ -1,5 +1,5 @@
-import { NetworkService } from '../core/network/NetworkService';
 import { accessToken } from './accessToken';
+import { NetworkService } from '../core/network/NetworkService';
 
 export { accessToken, AUTHORIZATION_HEADER } from './accessToken';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../core/storage/types';
 import { ParamOperatorEnum } from './ParamOperatorEnum';
+import type { JsonValue } from '../core/storage/types';
 
 /** Compact JSON text; values JSON cannot write (undefined, functions) become null. */
 export const toJsonText = (value: unknown): string => {

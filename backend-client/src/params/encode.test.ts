@@ -1,4 +1,5 @@
-import { OrderByEnum } from '../enums/general';
+import { appendOrdering, appendPagination, appendQueryParams, percentEncode } from './encode';
+import { ParamOperatorEnum } from './ParamOperatorEnum';
 import {
   between,
   isEqual,
@@ -8,8 +9,7 @@ import {
   object,
   QueryParam,
 } from './QueryParam';
-import { ParamOperatorEnum } from './ParamOperatorEnum';
-import { appendOrdering, appendPagination, appendQueryParams, percentEncode } from './encode';
+import { OrderByEnum } from '../enums/general';
 import { listPath } from '../requests/build';
 
 describe('query encoding', () => {

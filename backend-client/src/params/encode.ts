@@ -1,5 +1,5 @@
-import type { OrderByEnum } from '../enums/general';
 import { QueryParam, toJsonText } from './QueryParam';
+import type { OrderByEnum } from '../enums/general';
 
 export type QueryValue =
   | QueryParam

@@ -1,10 +1,10 @@
+import type { DateTimeText } from './common';
 import type {
   PaymentCreditCardEnum,
   PaymentMethodEnum,
   PaymentTransactionStatusEnum,
   PaymentTransactionTypeEnum,
 } from '../enums/payments';
-import type { DateTimeText } from './common';
 
 export type WalletRecord = {
   id: number;

@@ -1,3 +1,4 @@
+import type { DateTimeText } from './common';
 import type {
   PartnershipPriceTypeEnum,
   PartnershipPricingEnum,
@@ -5,7 +6,6 @@ import type {
   PowerTypeEnum,
   StationStatusEnum,
 } from '../enums/stations';
-import type { DateTimeText } from './common';
 
 export type StationAddressRecord = {
   address: string;

@@ -1,5 +1,5 @@
-import type { UserRoleEnum, UserStatusEnum } from '../enums/users';
 import type { Id } from './common';
+import type { UserRoleEnum, UserStatusEnum } from '../enums/users';
 
 export type PartnerInfo = {
   companyName: string;

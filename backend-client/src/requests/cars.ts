@@ -1,6 +1,6 @@
-import type { Id } from '../records/common';
-import type { CarMakeRecord, CarModelRecord, CarRecord, CarVariantRecord } from '../records/cars';
 import { mapWithPing, resource } from './build';
+import type { CarMakeRecord, CarModelRecord, CarRecord, CarVariantRecord } from '../records/cars';
+import type { Id } from '../records/common';
 
 export type CarMakeBody = { name?: string; logo?: string | null };
 export type CarModelBody = { carMakeId?: Id | null; name?: string };

@@ -1,9 +1,9 @@
+import { requests } from './index';
 import { flush, installFakeFetch } from '../../test/fakeFetch';
 import { NetworkService } from '../core/network/NetworkService';
 import { OrderByEnum } from '../enums/general';
 import { PaymentCurrencyEnum, PaymentMethodEnum } from '../enums/payments';
 import { between, isEqual, isIn, isNotEqual, isNotIn, object } from '../params/QueryParam';
-import { requests } from './index';
 
 type Fn = (...args: unknown[]) => { request: () => Promise<unknown>; abort: () => void };
 

@@ -1,6 +1,6 @@
-import type { Id } from '../records/common';
-import type { ChargeTransactionRecord } from '../records/chargings';
 import { mapWithPing, resource } from './build';
+import type { ChargeTransactionRecord } from '../records/chargings';
+import type { Id } from '../records/common';
 
 export type ChargeTransactionBody = { carId?: Id | null; stationId?: Id; plugId?: Id };
 

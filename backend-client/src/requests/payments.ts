@@ -1,3 +1,4 @@
+import { mapWithPing, pickBody, resource, seg, withBody } from './build';
 import { NetworkService } from '../core/network/NetworkService';
 import type { ApiRequest, RequestOptions } from '../core/network/types';
 import type { PaymentCurrencyEnum } from '../enums/payments';
@@ -10,7 +11,6 @@ import type {
   PaymentTransactionRecord,
   WalletRecord,
 } from '../records/payments';
-import { mapWithPing, pickBody, resource, seg, withBody } from './build';
 
 export type AmountBody = { currency?: PaymentCurrencyEnum; amount?: number };
 export type CardPaymentBody = AmountBody & { attachCard?: boolean };

@@ -1,9 +1,9 @@
+import { mapWithPing, resource, seg } from './build';
 import { NetworkService } from '../core/network/NetworkService';
 import type { ApiRequest, RequestOptions } from '../core/network/types';
 import { appendQueryParams, type QueryRecord } from '../params/encode';
-import type { Id } from '../records/common';
 import type { StationReportRecord, TotalReportRecord } from '../records/chargings';
-import { mapWithPing, resource, seg } from './build';
+import type { Id } from '../records/common';
 
 type ReportArgs = { query?: QueryRecord };
 type ReportByIdArgs = { id: Id; query?: QueryRecord };

@@ -1,3 +1,4 @@
+import { type ListArgs, listPath, mapWithPing, resource, seg } from './build';
 import { NetworkService } from '../core/network/NetworkService';
 import type { ApiRequest, RequestOptions } from '../core/network/types';
 import type {
@@ -5,15 +6,14 @@ import type {
   PartnershipPricingEnum,
   PowerTypeEnum,
 } from '../enums/stations';
-import { isIn } from '../params/QueryParam';
 import { appendQueryParams } from '../params/encode';
+import { isIn } from '../params/QueryParam';
 import type { Id } from '../records/common';
 import type {
   PartnershipPricingRecord,
   PlugTypeRecord,
   StationRecord,
 } from '../records/stations';
-import { type ListArgs, listPath, mapWithPing, resource, seg } from './build';
 
 export type PriceBody = { price?: number | null };
 export type ParkingPriceBody = {

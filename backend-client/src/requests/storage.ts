@@ -1,8 +1,8 @@
+import { mapWithPing, resource, seg } from './build';
 import { NetworkService } from '../core/network/NetworkService';
 import type { ApiRequest, RequestOptions } from '../core/network/types';
 import { appendQueryParams, type QueryRecord } from '../params/encode';
 import type { SignedUploadUrl } from '../records/chargings';
-import { mapWithPing, resource, seg } from './build';
 
 export type UploadUrlArgs = { folder: string; extension: string; query?: QueryRecord };
 export type RetrieveUrlArgs = { path: string; query?: QueryRecord };

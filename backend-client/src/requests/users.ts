@@ -1,8 +1,9 @@
+import { mapWithPing, pickBody, resource, seg, withBody } from './build';
 import { NetworkService } from '../core/network/NetworkService';
 import type { ApiRequest, RequestOptions } from '../core/network/types';
 import type { UserRoleEnum, UserStatusEnum } from '../enums/users';
-import { isIn } from '../params/QueryParam';
 import { appendQueryParams } from '../params/encode';
+import { isIn } from '../params/QueryParam';
 import type { Id } from '../records/common';
 import type {
   AuthResult,
@@ -13,7 +14,6 @@ import type {
   SupportInfoRecord,
   UserRecord,
 } from '../records/users';
-import { mapWithPing, pickBody, resource, seg, withBody } from './build';
 
 type Contact = { email?: string | null; phone?: string | null };
 export type VerifyBody = Contact & { code?: string };

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { AUTH_KEYS, AuthService, formatRemaining } from './AuthService';
 import { flush, installFakeFetch, type FakeAnswer, type FakeCall } from '../../test/fakeFetch';
 import { log } from '../core/helpers/log';
 import { NetworkService } from '../core/network/NetworkService';
 import { StorageService } from '../core/storage/StorageService';
-import { AUTH_KEYS, AuthService, formatRemaining } from './AuthService';
 
 const secureMap = (ExpoSecureStore as unknown as { __store: Map<string, string> }).__store;
 const user = { id: 7, firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com', phone: '+37491123456' };

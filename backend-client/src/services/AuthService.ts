@@ -1,5 +1,6 @@
-import { pad } from '../core/helpers/pad';
+import { withSessionLock } from './sessionLock';
 import { log } from '../core/helpers/log';
+import { pad } from '../core/helpers/pad';
 import { NetworkService } from '../core/network/NetworkService';
 import type { HttpErrorResult, RequestResult } from '../core/network/types';
 import { secureStore } from '../core/secure/secureStore';
@@ -8,7 +9,6 @@ import type { JsonValue, StoredValue } from '../core/storage/types';
 import { AUTHORIZATION_HEADER, accessToken, bearerOf } from '../http/accessToken';
 import type { AuthResult, UserRecord } from '../records/users';
 import { usersGroup } from '../requests/users';
-import { withSessionLock } from './sessionLock';
 
 export const AUTH_KEYS = {
   refreshToken: 'AuthService@refreshToken',

@@ -1,5 +1,5 @@
-import { NetworkService } from '../core/network/NetworkService';
 import { FileStorageService } from './FileStorageService';
+import { NetworkService } from '../core/network/NetworkService';
 
 describe('FileStorageService.parseUrl', () => {
   beforeAll(() => {

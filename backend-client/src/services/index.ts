@@ -1,6 +1,6 @@
-import { StorageService } from '../core/storage/StorageService';
 import { AuthService } from './AuthService';
 import { FileStorageService } from './FileStorageService';
+import { StorageService } from '../core/storage/StorageService';
 
 export { AuthService, AUTH_KEYS, SessionEndReasonEnum, formatRemaining } from './AuthService';
 export type { SessionEndListener, TokenInfo, TokenInfoInput } from './AuthService';

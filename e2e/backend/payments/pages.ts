@@ -2,6 +2,7 @@
 // the browser tests route here: the gateway's card form (binding), its further step of a card
 // top-up, and Idram's web payment. Each session is used once.
 import { randomBytes } from 'node:crypto';
+
 import type { Reply } from '../http';
 import type { World } from '../state';
 import { creditTopUp } from './ledger';

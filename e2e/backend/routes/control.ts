@@ -1,9 +1,9 @@
 // Test-control routes under "/__control/": reset, set state, read what was received.
 import { issueSession } from '../auth';
 import { bodyRecord, ErrorCode, fail, isRecord, numberParam, ok, type Reply, type RouteContext } from '../http';
-import { publicUser, REMOTE_START_REPLIES, type Flags, type Override } from '../state';
 import type { Router } from '../router';
 import { SEED_IDS } from '../seed';
+import { publicUser, REMOTE_START_REPLIES, type Flags, type Override } from '../state';
 import { addChargingControlRoutes } from './chargingControl';
 import { createTransaction } from './chargings';
 

@@ -2,6 +2,7 @@
 // Every tile is the same 256 × 256 picture: a flat land colour with a faint grid line on its left
 // and top edges, so panning and zooming stay visible.
 import { deflateSync } from 'node:zlib';
+
 import type { Reply } from '../http';
 import { ErrorCode, fail } from '../http';
 

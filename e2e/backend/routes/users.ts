@@ -1,9 +1,9 @@
 // "/users" group: probe, support lines, profile, sign-up / sign-in and token sessions.
 import { issueSession, refreshSession, requireGuest, requireUser } from '../auth';
+import { sendCode } from '../codes';
 import { bodyRecord, ErrorCode, fail, ok, optionalText, type Reply, type RouteContext } from '../http';
 import type { UserRecord } from '../records';
 import type { Router } from '../router';
-import { sendCode } from '../codes';
 import { hashPassword, passwordMatches } from '../secrets';
 import { findUserByIdentity, identityKey, publicUser, type World } from '../state';
 import { addPing } from './ping';

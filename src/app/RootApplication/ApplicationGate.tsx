@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { DashboardNavigation } from '../../navigation/dashboard/DashboardNavigation';
-import { lazyScreen } from '../../navigation/routes/lazyScreen';
-import { useAuthStore } from '../../providers/useAuthStore';
-import type { ProfileField } from '../../screens/account/MyAccountScreen';
-import { AuthNavigation } from '../../screens/auth/AuthNavigation';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { DashboardNavigation } from '@/navigation/dashboard/DashboardNavigation';
+import { lazyScreen } from '@/navigation/routes/lazyScreen';
+import { useAuthStore } from '@/providers/useAuthStore';
+import type { ProfileField } from '@/screens/account/MyAccountScreen';
+import { AuthNavigation } from '@/screens/auth/AuthNavigation';
+
 import { findUnfilledFields } from './findUnfilledFields';
 
 // Loaded on first use, like every screen, so that its code stays out of the first bundle.
 const MyAccountScreen = lazyScreen<{ unfilledFields?: readonly ProfileField[] }>(() =>
-  import('../../screens/account/screens').then((module) => module.MyAccountScreen),
+  import('@/screens/account/screens').then((module) => module.MyAccountScreen),
 );
 
 /**

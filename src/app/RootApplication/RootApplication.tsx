@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { useGateHistory } from '../../navigation/browserHistory';
-import { useDocumentTitle } from '../../navigation/documentTitle';
-import { linkingConfig } from '../../navigation/linking';
-import { navigationTheme } from '../../navigation/navigationTheme';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { AppVersionCheckProvider } from '../../providers/AppVersionCheckProvider';
-import { ChargingOrderProvider } from '../../providers/ChargingOrderProvider';
-import { LoadingProvider } from '../../providers/LoadingProvider';
-import { UserBalanceProvider } from '../../providers/UserBalanceProvider';
-import { initiate, terminate } from '../../screens/charging/userSocket';
+import { useGateHistory } from '@/navigation/browserHistory';
+import { useDocumentTitle } from '@/navigation/documentTitle';
+import { linkingConfig } from '@/navigation/linking';
+import { navigationTheme } from '@/navigation/navigationTheme';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { AppVersionCheckProvider } from '@/providers/AppVersionCheckProvider';
+import { ChargingOrderProvider } from '@/providers/ChargingOrderProvider';
+import { LoadingProvider } from '@/providers/LoadingProvider';
+import { UserBalanceProvider } from '@/providers/UserBalanceProvider';
+import { initiate, terminate } from '@/screens/charging/userSocket';
+
 import { ApplicationGate } from './ApplicationGate';
 import { RenderProviders, type ProviderEntry } from './RenderProviders';
 import { SplashScreen } from './SplashScreen';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo } from '../../components/Logo';
-import { colors } from '../../components/theme';
+import { Logo } from '@/components/Logo';
+import { colors } from '@/components/theme';
 
 /** Shown by the navigation container while it resolves its first state; the status bar is hidden meanwhile. */
 export function SplashScreen() {

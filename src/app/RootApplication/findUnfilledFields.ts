@@ -1,6 +1,6 @@
+import type { ProfileField } from '@/screens/account/MyAccountScreen';
 import type { UserRecord } from '@ruvo/backend-client';
 
-import type { ProfileField } from '../../screens/account/MyAccountScreen';
 
 const PROFILE_FIELDS: readonly ProfileField[] = ['firstName', 'lastName', 'email', 'phone'];
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppStateStore } from '../../providers/useAppStateStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
 
 /** Writes each foreground/background change of the platform into the view-state store. */
 export function useAppStateFeed(): void {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { RootNavigationRef } from '../../navigation/rootNavigation';
+import type { RootNavigationRef } from '@/navigation/rootNavigation';
 
 /**
  * The container's state-change listener: one plain console line each time the current route's name

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuthStore } from '../../providers/useAuthStore';
+import { useAuthStore } from '@/providers/useAuthStore';
 
 export type UserSocketControls = { initiate: () => Promise<void>; terminate: () => void };
 

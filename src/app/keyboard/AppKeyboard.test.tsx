@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text, TextInput } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '@/components/theme';
+
 import { AppKeyboard } from './AppKeyboard.ios';
 
 const touch = (name: 'touchStart' | 'touchEnd', pageX = 10, pageY = 500) =>

@@ -1,4 +1,4 @@
-import { colors } from '../../components/theme';
+import { colors } from '@/components/theme';
 
 /** The iOS keyboard toolbar: "Done", previous and next between fields, `greenDark` on a `white` bar. */
 export const keyboardToolbarSettings = {

@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Keyboard, LogBox, Platform } from 'react-native';
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
+import { configureBackgroundMode } from '@/providers/PushNotificationProvider/pushMessaging';
 import { AuthService, NetworkService, StorageService, log } from '@ruvo/backend-client';
 
-import { configureBackgroundMode } from '../../providers/PushNotificationProvider/pushMessaging';
 import { storageDriver } from '../storageDriver';
 import { runStartup } from './runStartup';
 
@@ -12,7 +12,7 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { debug: 0, info: 1, warn: 2, error: 3 },
 }));
-jest.mock('../../providers/PushNotificationProvider/pushMessaging', () => ({ configureBackgroundMode: jest.fn() }));
+jest.mock('@/providers/PushNotificationProvider/pushMessaging', () => ({ configureBackgroundMode: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),

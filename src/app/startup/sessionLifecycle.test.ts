@@ -1,10 +1,11 @@
+
+import { registerLogoutReset } from '@/providers/logoutReset';
+import { installFakeBackend, refused, seedSession, settle, storedUser } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
 import { AuthService } from '@ruvo/backend-client';
 
-import { installFakeBackend, refused, seedSession, settle, storedUser } from '../../providers/testing/fakeBackend';
-import { registerLogoutReset } from '../../providers/logoutReset';
-import { useAppStateStore } from '../../providers/useAppStateStore';
-import { useAuthStore } from '../../providers/useAuthStore';
-import { useChargingModalStore } from '../../screens/stations/chargeStart';
 import { setupSessionLifecycle } from './setupSessionLifecycle';
 
 describe('setupSessionLifecycle', () => {

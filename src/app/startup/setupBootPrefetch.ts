@@ -1,4 +1,4 @@
-import { prefetchBootAnswers } from '../../providers/LoadingProvider/bootCheck';
+import { prefetchBootAnswers } from '@/providers/LoadingProvider/bootCheck';
 
 /**
  * Asks for the boot check's answers (the profile and the open transactions) as the app starts, once

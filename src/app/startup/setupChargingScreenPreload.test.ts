@@ -1,5 +1,6 @@
-import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
-import { useChargingModalStore } from '../../screens/stations/chargeStart';
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+
 import { setupChargingScreenPreload } from './setupChargingScreenPreload';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,7 @@
-import { helpers } from '@ruvo/backend-client';
 
-import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
-import { useChargingModalStore } from '../../screens/stations/chargeStart';
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { helpers } from '@ruvo/backend-client';
 
 /**
  * Starts loading the charging screen's code when a station's sheet opens: a press on a free plug goes

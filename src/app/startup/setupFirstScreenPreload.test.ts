@@ -1,6 +1,6 @@
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
 import { AuthService } from '@ruvo/backend-client';
 
-import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
 import { setupFirstScreenPreload } from './setupFirstScreenPreload';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
 import { AuthService, helpers } from '@ruvo/backend-client';
 
-import { dashboardScreens } from '../../navigation/routes/dashboardScreens';
 
 /**
  * Starts loading the first tab's screen code as the app starts, when a session is stored (so the

@@ -1,6 +1,6 @@
+import { configureNetworkReadings } from '@/providers/ConnectivityProvider';
 import { NetworkService } from '@ruvo/backend-client';
 
-import { configureNetworkReadings } from '../../providers/ConnectivityProvider';
 import { serviceConfig } from '../config';
 
 export function setupNetworkService(): void {

@@ -1,4 +1,4 @@
-import { configureBackgroundMode } from '../../providers/PushNotificationProvider/pushMessaging';
+import { configureBackgroundMode } from '@/providers/PushNotificationProvider/pushMessaging';
 
 /**
  * The push service's background set-up (Android's message channel), once per run before the root is

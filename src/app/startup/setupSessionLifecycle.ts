@@ -1,8 +1,8 @@
-import { AuthService } from '@ruvo/backend-client';
 
-import { subscribeToSignOut } from '../../providers/sessionGuards';
-import { useAuthStore } from '../../providers/useAuthStore';
-import { resetSignedInData } from '../../screens/menu/useLogout';
+import { subscribeToSignOut } from '@/providers/sessionGuards';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { resetSignedInData } from '@/screens/menu/useLogout';
+import { AuthService } from '@ruvo/backend-client';
 
 /**
  * Keeps the session store in line with the stored session for the whole run: when the backend refuses a

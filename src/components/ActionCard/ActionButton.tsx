@@ -2,7 +2,6 @@ import { useRef, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useFitLabel } from '../fitLabel';
-
 import { colors } from '../theme';
 import { LABEL_FONT_SIZE, styles } from './ActionButton.styles';
 

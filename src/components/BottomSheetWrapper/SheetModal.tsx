@@ -9,7 +9,6 @@ import { StyleSheet } from 'react-native';
 
 import { BackdropComponent } from '../BackdropComponent';
 import { colors, styleUtils } from '../theme';
-
 import type { BottomSheetWrapperProps } from './types';
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../translations';
+import { useTranslation } from '@/translations';
+
 import { Button } from '../Button';
 import { colors, styleUtils } from '../theme';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { BrowserState } from './browserState';
 import { styles } from './BrowserNavigation.styles';
+import type { BrowserState } from './browserState';
 import { IconButton } from './IconButton';
 import { BackIcon, CloseIcon, ForwardIcon } from './icons';
 import type { BrowserWebViewHandle } from './types';

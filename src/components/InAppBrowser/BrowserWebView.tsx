@@ -1,4 +1,3 @@
-import { log } from '@ruvo/backend-client';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -7,6 +6,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+
+import { log } from '@ruvo/backend-client';
 
 import { NavigationDecision, decideNavigation, httpsOrigin, schemeOf } from './linkPolicy';
 import type { BrowserWebViewProps } from './types';

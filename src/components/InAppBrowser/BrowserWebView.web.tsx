@@ -1,8 +1,9 @@
-import { log } from '@ruvo/backend-client';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../translations';
+import { useTranslation } from '@/translations';
+import { log } from '@ruvo/backend-client';
+
 import { Button } from '../Button';
 import { colors, styleUtils } from '../theme';
 import { PAGE_TITLE_CHANGED } from './pageTitleScript';

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '../../translations';
+import { useTranslation } from '@/translations';
+
 import { Button } from '../Button';
 import { Container } from '../Container';
 import { Logo } from '../Logo';

@@ -1,9 +1,10 @@
-import type { RequestResult } from '@ruvo/backend-client';
 import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/translations';
+import type { RequestResult } from '@ruvo/backend-client';
 
 import { RenderFailed } from '../ErrorBoundary';
 import { styleUtils } from '../theme';
-import { useTranslation } from '../../translations';
 import { failureTexts } from './failureTexts';
 
 type Props = {

@@ -1,5 +1,6 @@
-import { helpers, type RequestResult } from '@ruvo/backend-client';
 import { useCallback, useEffect, useState } from 'react';
+
+import { helpers, type RequestResult } from '@ruvo/backend-client';
 
 import { createLatest, type Latest, type Send } from './latest';
 

@@ -1,5 +1,6 @@
-import type { RequestResult } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RequestResult } from '@ruvo/backend-client';
 
 import type { Send, Turn } from './latest';
 import { settle, useLatest, type Outcome } from './useLoad';

@@ -1,8 +1,8 @@
-import { helpers, type ApiRequest, type RequestResult } from '@ruvo/backend-client';
 import { useState } from 'react';
 
-import { useToaster } from '../../providers/ToasterProvider';
-import { useTranslation } from '../../translations';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useTranslation } from '@/translations';
+import { helpers, type ApiRequest, type RequestResult } from '@ruvo/backend-client';
 
 type Success<D> = Extract<RequestResult<D>, { type: 'success' }>;
 type HttpError = Extract<RequestResult<unknown>, { type: 'http-error' }>;

@@ -1,6 +1,5 @@
 import { log } from '@ruvo/backend-client';
 
-import { colors } from '../theme/colors';
 import {
   ConfirmButtonStyle,
   DEFAULT_BUTTON_TEXT,
@@ -8,6 +7,7 @@ import {
   type ConfirmButton,
   type ConfirmOptions,
 } from './types';
+import { colors } from '../theme/colors';
 
 // The browser has no native alert with several buttons (and react-native-web's Alert does nothing),
 // so the dialog is drawn here, straight into the page above the app. Dialogs opened while one is

@@ -1,4 +1,5 @@
-import { useTranslation } from '../../translations';
+import { useTranslation } from '@/translations';
+
 import { ConnectivityPage } from './ConnectivityPage';
 import { ServerFaultImage } from './ServerFaultImage';
 

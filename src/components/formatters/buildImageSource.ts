@@ -1,5 +1,6 @@
-import { services } from '@ruvo/backend-client';
 import type { ImageSourcePropType } from 'react-native';
+
+import { services } from '@ruvo/backend-client';
 
 /** An image value of a backend record: a URL or "static:" text, or a source the image view takes as is. */
 export type ImageValue = string | ImageSourcePropType;

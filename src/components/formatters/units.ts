@@ -1,5 +1,5 @@
-import { number } from './formatters';
 import { toFixedText, toTrimmedText } from './decimal';
+import { number } from './formatters';
 
 /** Shown in place of a figure that has no value yet. */
 export const NO_VALUE = '--';

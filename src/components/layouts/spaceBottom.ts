@@ -1,4 +1,5 @@
-import { MENU_HEIGHT, POP_BUTTON_OFFSET } from '../../navigation/tabBar/constants';
+import { MENU_HEIGHT, POP_BUTTON_OFFSET } from '@/navigation/tabBar/constants';
+
 import { styleUtils } from '../theme';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 
-import type { AuthFieldName } from '../../providers/useAuthStore';
+import type { AuthFieldName } from '@/providers/useAuthStore';
 
 export const LAYOUT_AUTH = 'layout:auth';
 export const LAYOUT_DASHBOARD = 'layout:dashboard';

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import { useAuthStore } from '../../providers/useAuthStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { linkingConfig } from '../linking';
 import { navigationRef } from '../rootNavigation';
 import { listenToHistoryMoves, setHistoryMoveGuard } from './backEntries.web';

@@ -1,16 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useChargingOrder } from '../../providers/ChargingOrderProvider';
-import { PushNotificationProvider } from '../../providers/PushNotificationProvider';
-import { useUserBalance } from '../../providers/UserBalanceProvider';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { PushNotificationProvider } from '@/providers/PushNotificationProvider';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+
 import { useOptionsBuilder } from '../header/useOptionsBuilder';
-import { dashboardScreens } from '../routes/dashboardScreens';
 import { TabRouteName } from '../routeNames';
-import type { TabEntry } from '../routes/types';
 import { createDashboardTabs } from './dashboardTabs';
 import { NestedNavigation } from './NestedNavigation';
 import { TabNavigatorContainerWrapper } from './TabNavigatorContainerWrapper';
+import { dashboardScreens } from '../routes/dashboardScreens';
+import type { TabEntry } from '../routes/types';
 
 const Tab = createDashboardTabs<ParamListBase>();
 

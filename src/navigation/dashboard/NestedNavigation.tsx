@@ -2,12 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useOptionsBuilder } from '../header/useOptionsBuilder';
-import { dashboardScreens } from '../routes/dashboardScreens';
 import type { TabParams } from '../routeNames';
-import type { ScreenEntry } from '../routes/types';
 import { buildInitialParams } from './buildInitialParams';
 import { ScreenWrapper } from './ScreenWrapper';
 import { TAB_STACK_OPTIONS, createTabStack } from './tabStack';
+import { dashboardScreens } from '../routes/dashboardScreens';
+import type { ScreenEntry } from '../routes/types';
 
 const Stack = createTabStack();
 

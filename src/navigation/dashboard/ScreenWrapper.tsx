@@ -3,10 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { useAppStateStore } from '../../providers/useAppStateStore';
-import { dashboardScreens } from '../routes/dashboardScreens';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import type { StackRouteName } from '../routeNames';
+import { dashboardScreens } from '../routes/dashboardScreens';
 import type { ScreenComponentProps, ScreenRoute } from '../routes/types';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderHeader } from '../header/renderHeader';
 import type { TabStackOptions } from './tabStack.types';
+import { renderHeader } from '../header/renderHeader';
 
 /** The navigator of each tab's stack: cards that slide in, with the swipe back where a screen allows it. */
 export const createTabStack = () => createStackNavigator<ParamListBase>();

@@ -23,8 +23,8 @@ import type {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderHeader } from '../header/renderHeader';
 import type { TabStackOptions } from './tabStack.types';
+import { renderHeader } from '../header/renderHeader';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

@@ -1,5 +1,6 @@
-import { appConfig } from '../../app/config';
-import type { TranslateFn, TranslationKey } from '../../translations';
+import { appConfig } from '@/app/config';
+import type { TranslateFn, TranslationKey } from '@/translations';
+
 import { RouteName } from '../routeNames';
 
 type Route = { name: string; params?: object } | undefined;

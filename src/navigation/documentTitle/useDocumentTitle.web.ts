@@ -1,8 +1,9 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppStateStore } from '../../providers/useAppStateStore';
-import { useTranslation } from '../../translations';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation } from '@/translations';
+
 import { documentTitle, htmlLang } from './documentTitle';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 const SPACE = styleUtils.defaults.space;
 const ROW_HEIGHT = 38;

@@ -1,8 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container } from '../../components/Container';
-import { colors } from '../../components/theme';
+import { Container } from '@/components/Container';
+import { colors } from '@/components/theme';
+
 import { BackArrowIcon } from './BackArrowIcon';
 import { styles } from './NavigationHeader.styles';
 import type { DashboardScreenOptions } from './types';

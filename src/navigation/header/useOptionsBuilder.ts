@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
-import { useAppStateStore } from '../../providers/useAppStateStore';
-import { useTranslation, type TranslateFn } from '../../translations';
-import type { EntryOptions, OptionsArgs, ScreenEntry, TabEntry } from '../routes/types';
-import type { TabScreenOptions } from '../tabBar/types';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation, type TranslateFn } from '@/translations';
+
 import { renderHeader } from './renderHeader';
 import type { DashboardScreenOptions } from './types';
+import type { EntryOptions, OptionsArgs, ScreenEntry, TabEntry } from '../routes/types';
+import type { TabScreenOptions } from '../tabBar/types';
 
 export type OptionsBuilder = {
   (entry: ScreenEntry, isTab?: false): DashboardScreenOptions;

@@ -1,16 +1,17 @@
-import { Platform } from 'react-native';
 import {
   getActionFromState as getActionFromStateDefault,
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
-import { appConfig } from '../../app/config';
-import { dashboardScreens } from '../routes/dashboardScreens';
+import { appConfig } from '@/app/config';
+
 import type { AppParamList } from '../routeNames';
 import { StackRouteName, TabRouteName } from '../routeNames';
 import { parseId } from './parseId';
+import { dashboardScreens } from '../routes/dashboardScreens';
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };
 

@@ -5,7 +5,7 @@ import type { ScreenEntry } from './types';
 /** The in-app browser: a modal card without header or swipe, which hides the tab bar. */
 export const webViewScreenEntry: ScreenEntry<'WebViewScreen'> = {
   screen: lazyScreen(() =>
-    import('../../screens/menu/screens').then((module) => module.WebViewScreen),
+    import('@/screens/menu/screens').then((module) => module.WebViewScreen),
   ),
   options: { presentation: 'modal', headerShown: false, gestureEnabled: false },
   initialParams: { tabBarVisible: false },

@@ -1,6 +1,6 @@
 import type { ComponentType, JSX } from 'react';
 
-import { lazy, type LazyComponent } from '../../components/lazy';
+import { lazy, type LazyComponent } from '@/components/lazy';
 
 /**
  * A screen (or header button) loaded on first use: `loader` picks the named component out of its

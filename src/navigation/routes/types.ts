@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TranslationKey } from '../../translations';
-import type { TabWrapperProps } from '../tabBar/types';
+import type { TranslationKey } from '@/translations';
+
 import type { FixedParams, StackRouteName } from '../routeNames';
 import type { ScreenName, ScreenProps } from './screenProps';
+import type { TabWrapperProps } from '../tabBar/types';
 
 /** What the tab bar and the options builder hand to an entry's choosers. */
 export type OptionsArgs = { isMapView: boolean; screenName: string };

@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import type { TabIcon, TabIconComponent } from '../routes/types';
+import { colors } from '@/components/theme';
+
 import { ICON_SIZE } from './constants';
+import type { TabIcon, TabIconComponent } from '../routes/types';
 
 type Props = { isActiveScreen: boolean; icon: TabIcon; isDisabled: boolean; testID?: string };
 

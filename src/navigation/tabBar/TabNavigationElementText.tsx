@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { useTranslation, type TranslationKey } from '../../translations';
-import { useFitLabel } from '../../components/fitLabel';
+import { useFitLabel } from '@/components/fitLabel';
+import { colors } from '@/components/theme';
+import { useTranslation, type TranslationKey } from '@/translations';
 
 type Props = { isActiveScreen: boolean; translationKey: TranslationKey; testID?: string };
 

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { useAppStateStore } from '../../providers/useAppStateStore';
+import { colors } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import { isTabRouteName } from '../routeNames';
 import {
   BACKGROUND_HEIGHT,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStateStore } from '../../providers/useAppStateStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import { TabNavigationElementIcon } from './TabNavigationElementIcon';
 import { TabNavigationElementText } from './TabNavigationElementText';
 import { tabOptionsOf, type TabSlotProps, type TabWrapperProps } from './types';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/theme';
-import { useAppStateStore } from '../../providers/useAppStateStore';
+import { colors } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import { ICON_SIZE_QR, POP_BUTTON_OFFSET, POP_BUTTON_SIZE, QR_ICON_BOX } from './constants';
 import { QrIcon } from './icons';
 import { tabOptionsOf, type TabSlotProps, type TabWrapperProps } from './types';

@@ -2,7 +2,8 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../translations';
+import type { TranslationKey } from '@/translations';
+
 import type { Chooser, TabIcon } from '../routes/types';
 
 export type TabBarState = BottomTabBarProps['state'];

@@ -1,4 +1,5 @@
-import { useAppStateStore } from '../../providers/useAppStateStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import { resolveChooser } from '../routes/chooser';
 import type { Chooser } from '../routes/types';
 

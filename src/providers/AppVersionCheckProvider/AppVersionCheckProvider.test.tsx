@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Linking, Platform, Text } from 'react-native';
 
-import VersionCheckScreen from '../../components/VersionCheckScreen/VersionCheckScreen';
-import { TranslationProvider } from '../../translations';
-import { setPlatform } from '../ConnectivityProvider/testing/fakeNetwork';
+import VersionCheckScreen from '@/components/VersionCheckScreen/VersionCheckScreen';
+import { TranslationProvider } from '@/translations';
+
 import { AppVersionCheckProvider } from './AppVersionCheckProvider';
 import { VERSION_CHECK_TIMEOUT, checkVersion } from './checkVersion';
+import { setPlatform } from '../ConnectivityProvider/testing/fakeNetwork';
 
 jest.mock('expo-application', () => ({ applicationId: 'am.example.app', nativeApplicationVersion: '1.2.0' }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));

@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { VersionCheckScreen, type VersionInfo } from '../../components/VersionCheckScreen';
+import { VersionCheckScreen, type VersionInfo } from '@/components/VersionCheckScreen';
+
 import { ASKS_STORE, checkVersion } from './checkVersion';
 
 export const VersionStatus = {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 
-import { lookUpStore } from './storeLookup';
 import type { VersionCheckResult } from './checkVersion.types';
+import { lookUpStore } from './storeLookup';
 import { isNewerVersion } from './versionCompare';
 
 export type { VersionCheckResult };

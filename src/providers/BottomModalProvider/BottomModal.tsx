@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, styleUtils } from '../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export type BottomModalHandle = {
   open: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { BottomModalProvider } from './BottomModalProvider';
 import { useBottomModal, type BottomModalContextValue } from './BottomModalContext';
+import { BottomModalProvider } from './BottomModalProvider';
 
 let api: BottomModalContextValue;
 function Capture({ onValue }: { onValue: (value: BottomModalContextValue) => void }) {

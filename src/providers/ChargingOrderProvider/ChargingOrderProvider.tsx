@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { navigationRef } from '@/navigation/rootNavigation';
 import { sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { navigationRef } from '../../navigation/rootNavigation';
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
 import { usePoll } from '../usePoll';
 import { ChargingOrderContext, ShownBillsContext, type ChargingOrderContextValue } from './ChargingOrderContext';

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlurredModal } from '../../components/BlurredModal';
-import { NoInternetScreen, ServerUnhealthyScreen } from '../../components/connectivity';
+import { BlurredModal } from '@/components/BlurredModal';
+import { NoInternetScreen, ServerUnhealthyScreen } from '@/components/connectivity';
+
 import { ConnectivityContext } from './ConnectivityContext';
 import { useNetworkConnection } from './useNetworkConnection';
 import { useServerHealthyStatus } from './useServerHealthyStatus';

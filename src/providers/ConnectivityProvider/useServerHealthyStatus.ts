@@ -1,5 +1,6 @@
-import { sdk } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { sdk } from '@ruvo/backend-client';
 
 export type ServerHealthyStatus = {
   loading: boolean;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@ruvo/backend-client';
 import { act, render } from '@testing-library/react-native';
 
-import { DeviceProvider, DEVICE_ID_KEY, DEVICE_TOKEN_KEY } from './DeviceProvider';
+import { log } from '@ruvo/backend-client';
+
 import { useDevice, type DeviceContextValue } from './DeviceContext';
+import { DeviceProvider, DEVICE_ID_KEY, DEVICE_TOKEN_KEY } from './DeviceProvider';
 import { generateId } from './generateId';
 
 let device: DeviceContextValue;

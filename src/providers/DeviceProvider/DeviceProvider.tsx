@@ -1,5 +1,6 @@
-import { helpers } from '@ruvo/backend-client';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { helpers } from '@ruvo/backend-client';
 
 import { DeviceContext, type DeviceContextValue } from './DeviceContext';
 import { generateId } from './generateId';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { hideSplash } from '../../app/splash';
+import { hideSplash } from '@/app/splash';
+
 import { useChargingOrder } from '../ChargingOrderProvider';
 import { useAuthStore } from '../useAuthStore';
 import { useUserBalance } from '../UserBalanceProvider';

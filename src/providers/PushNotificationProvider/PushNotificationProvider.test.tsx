@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@ruvo/backend-client';
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+
+import { log } from '@ruvo/backend-client';
 
 import { fakeBackend } from '../ConnectivityProvider/testing/fakeNetwork';
 import { DEVICE_ID_KEY, DEVICE_TOKEN_KEY, DeviceProvider } from '../DeviceProvider';

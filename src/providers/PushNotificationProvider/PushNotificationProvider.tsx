@@ -1,8 +1,9 @@
-import { helpers } from '@ruvo/backend-client';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { useAuthStore } from '../useAuthStore';
+import { helpers } from '@ruvo/backend-client';
+
 import { useDevice, type DeviceContextValue } from '../DeviceProvider';
+import { useAuthStore } from '../useAuthStore';
 import { getPlatformDeviceType } from './deviceInfo';
 import { permissions } from './permissions';
 import { pushMessaging } from './pushMessaging';

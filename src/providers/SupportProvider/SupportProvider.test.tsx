@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { fakeBackend, fakeNetInfo, netState } from '../ConnectivityProvider/testing/fakeNetwork';
 import { useSupport, type SupportContextValue } from '.';
 import { SupportProvider } from './SupportProvider';
+import { fakeBackend, fakeNetInfo, netState } from '../ConnectivityProvider/testing/fakeNetwork';
 
 const PATH = '/users/support-infos';
 

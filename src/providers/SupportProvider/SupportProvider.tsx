@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { sdk } from '@ruvo/backend-client';
 import { useEffect, useState, type ReactNode } from 'react';
+
+import { sdk } from '@ruvo/backend-client';
 
 import { SupportContext } from './SupportContext';
 import { emptySupport, parseSupportInfos, type SupportContextValue } from './supportInfos';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, styleUtils } from '../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
+
 import type { Toast } from './types';
 import { useTitleAndMessage } from './useTitleAndMessage';
 

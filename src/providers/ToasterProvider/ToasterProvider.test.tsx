@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme';
+import { colors } from '@/components/theme';
+import { TranslationProvider, getCurrentLocale } from '@/translations';
 
-import { TranslationProvider, getCurrentLocale } from '../../translations';
 import { useToaster } from './ToasterContext';
 import { ToasterProvider } from './ToasterProvider';
 import type { ToastMessage, ToasterContextValue } from './types';

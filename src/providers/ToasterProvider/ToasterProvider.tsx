@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { translateCurrent } from '@/translations';
+
 import { ToasterContext } from './ToasterContext';
 import { ToasterView } from './ToasterView';
 import { ToastStatus, type Toast, type ToastMessage, type ToasterContextValue } from './types';
 import { SOMETHING_WENT_WRONG } from './useTitleAndMessage';
-import { translateCurrent } from '../../translations';
 
 export const TOAST_DURATION = 5000;
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { translateCurrent } from '../../translations';
+import { translateCurrent } from '@/translations';
+
 import type { Toast } from './types';
 
 export const SOMETHING_WENT_WRONG = 'global@error@something-went-wrong';

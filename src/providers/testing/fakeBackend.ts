@@ -2,6 +2,10 @@
  * Test support: a fake backend behind `fetch`, the one edge the backend client talks through, plus
  * helpers to seed a stored session. Not imported by the app.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { storageDriver } from '@/app/storageDriver';
 import {
   AuthService,
   log,
@@ -10,10 +14,6 @@ import {
   type ChargeTransactionRecord,
   type UserRecord,
 } from '@ruvo/backend-client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-
-import { storageDriver } from '../../app/storageDriver';
 
 export const API_DOMAIN = 'http://api.test';
 

@@ -1,9 +1,9 @@
-import { buildScreens } from '../../navigation/routes/buildScreens';
-import { lazyScreen } from '../../navigation/routes/lazyScreen';
 import type { ComponentType } from 'react';
 
-import type { AuthRouteName } from '../../navigation/routeNames';
-import type { ScreenEntry } from '../../navigation/routes/types';
+import type { AuthRouteName } from '@/navigation/routeNames';
+import { buildScreens } from '@/navigation/routes/buildScreens';
+import { lazyScreen } from '@/navigation/routes/lazyScreen';
+import type { ScreenEntry } from '@/navigation/routes/types';
 
 const screen = <P extends object>(loader: () => Promise<ComponentType<P>>) => lazyScreen(loader);
 

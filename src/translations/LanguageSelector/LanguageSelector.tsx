@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SelectPicker, type SelectItem } from '../../components/forms/SelectPicker';
-import { colors, styleUtils } from '../../components/theme';
+import { SelectPicker, type SelectItem } from '@/components/forms/SelectPicker';
+import { colors, styleUtils } from '@/components/theme';
+
 import { isLocaleCode } from '../locales';
 import { useTranslation } from '../useTranslation';
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NetworkService, StorageService, log } from '@ruvo/backend-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NetworkService, StorageService, log } from '@ruvo/backend-client';
+
 import { getCurrentLocale, translateCurrent } from '../currentLocale';
 import { APP_LOCALE_HEADER, APP_LOCALE_STORAGE_KEY } from '../localeStorage';
-import { TranslationProvider } from '../TranslationProvider';
 import type { TranslationContextValue } from '../TranslationContext';
+import { TranslationProvider } from '../TranslationProvider';
 import { useTranslation } from '../useTranslation';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NetworkService } from '@ruvo/backend-client';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultToasterValue, ToasterContext } from '../../providers/ToasterProvider/ToasterContext';
+import { defaultToasterValue, ToasterContext } from '@/providers/ToasterProvider/ToasterContext';
+import { NetworkService } from '@ruvo/backend-client';
+
 import { messagesByLocale } from '../available';
 import { APP_LOCALE_HEADER, APP_LOCALE_STORAGE_KEY } from '../localeStorage';
-import { TranslationProvider } from '../TranslationProvider';
 import type { TranslationContextValue } from '../TranslationContext';
+import { TranslationProvider } from '../TranslationProvider';
 import { useTranslation } from '../useTranslation';
 
 /** Codes whose next download is refused, once each. */

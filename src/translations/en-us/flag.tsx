@@ -1,4 +1,5 @@
-import { Circle, Rect, Svg } from '../../components/svg';
+import { Circle, Rect, Svg } from '@/components/svg';
+
 import { FLAG_DEFAULT_SIZE, type FlagProps } from '../flagProps';
 
 const WIDTH = 190;

@@ -1,4 +1,5 @@
-import { Rect, Svg } from '../../components/svg';
+import { Rect, Svg } from '@/components/svg';
+
 import { FLAG_DEFAULT_SIZE, type FlagProps } from '../flagProps';
 
 const WIDTH = 9;

@@ -1,6 +1,6 @@
+import { NetworkService } from './NetworkService';
 import { flush, installFakeFetch, type FakeAnswer } from '../../../test/fakeFetch';
 import { log } from '../helpers/log';
-import { NetworkService } from './NetworkService';
 
 const init = (extra: Partial<Parameters<typeof NetworkService.initiate>[0]> = {}) =>
   NetworkService.initiate({

@@ -1,6 +1,6 @@
-import { log } from '../helpers/log';
 import { resultOf } from './result';
 import type { ApiRequest, FailureResult, RequestFailureTypeEnum, RequestResult } from './types';
+import { log } from '../helpers/log';
 
 export type RequestSpec = {
   method: string;

@@ -1,5 +1,5 @@
-import { log } from '../helpers/log';
 import type { PhoneKit } from './types';
+import { log } from '../helpers/log';
 
 // In the browser the numbering plans (the largest library of the app) stay out of the first download:
 // they are fetched when a phone field or check first asks for them.

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { webcrypto } from 'node:crypto';
 
-import { log } from '../helpers/log';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { createIndexedDbTextStore, SEALED_STORE_OPEN_TIMEOUT_MS } from './indexedDbTextStore';
 import type { CipherTextStore } from './webCryptoStore';
+import { log } from '../helpers/log';
 
 type Tables = Map<string, Map<IDBValidKey, unknown>>;
 

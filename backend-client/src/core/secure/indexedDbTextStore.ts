@@ -1,5 +1,5 @@
-import { log } from '../helpers/log';
 import type { CipherTextStore } from './webCryptoStore';
+import { log } from '../helpers/log';
 
 const DB_NAME = 'ruvo-sealed-values';
 const STORE = 'values';

@@ -1,8 +1,8 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { log } from '../helpers/log';
 import { mapSecureKey } from './mapKey';
 import type { SecureStore } from './types';
+import { log } from '../helpers/log';
 
 /**
  * Readable after the first unlock since boot (so a renewal in the background works) and never

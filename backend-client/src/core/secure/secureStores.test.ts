@@ -1,9 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
-import { log } from '../helpers/log';
 import { createIndexedDbKeyProvider } from './indexedDbKey';
 import { mapSecureKey } from './mapKey';
 import { createWebCryptoStore, type CipherTextStore } from './webCryptoStore';
+import { log } from '../helpers/log';
 
 const memoryStore = () => {
   const map = new Map<string, string>();

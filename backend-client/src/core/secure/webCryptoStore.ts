@@ -1,6 +1,6 @@
-import { log } from '../helpers/log';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { SecureStore } from './types';
+import { log } from '../helpers/log';
 
 /** The text store that holds the ciphertexts (in a browser, IndexedDB; see indexedDbTextStore). */
 export type CipherTextStore = {

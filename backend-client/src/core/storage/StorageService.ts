@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '../helpers/log';
 import type { StorageDriver, StoredValue } from './types';
+import { log } from '../helpers/log';
 
 /** The device store is the driver until start-up installs one explicitly. */
 let driver: StorageDriver = AsyncStorage;

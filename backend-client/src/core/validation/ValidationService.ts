@@ -1,5 +1,5 @@
-import { PhoneService } from '../phone/PhoneService';
 import { phoneLibrary } from '../phone/phoneLibrary';
+import { PhoneService } from '../phone/PhoneService';
 
 type Text = string | null | undefined;
 

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+
+import { navigationRef } from '@/navigation/rootNavigation';
+import { ChargingOrderProvider } from '@/providers/ChargingOrderProvider';
+import { installFakeBackend } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { UserBalanceProvider } from '@/providers/UserBalanceProvider';
+import { TranslationProvider } from '@/translations';
 import type { UserRecord } from '@ruvo/backend-client';
 
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { ChargingOrderProvider } from '../../../providers/ChargingOrderProvider';
-import { installFakeBackend } from '../../../providers/testing/fakeBackend';
-import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../translations';
 import { ApplicationGate } from '../ApplicationGate';
 import { findUnfilledFields } from '../findUnfilledFields';
 import { useRouteChangeLog } from '../useRouteChangeLog';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { colors } from '../../theme';
-import { ActionCard, RADIUS_DIRECTION_LEFT, RADIUS_DIRECTION_RIGHT, RADIUS_NONE } from '../ActionCard';
+import { colors } from '@/components/theme';
+
 import type { Action } from '../ActionButton';
+import { ActionCard, RADIUS_DIRECTION_LEFT, RADIUS_DIRECTION_RIGHT, RADIUS_NONE } from '../ActionCard';
 
 const Icon = () => null;
 const favourite = (onPress = jest.fn()): Action => ({ color: colors.green, IconComponent: Icon, text: 'Favourite', onPress });

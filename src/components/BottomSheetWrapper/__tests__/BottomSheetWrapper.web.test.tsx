@@ -13,7 +13,7 @@ function MockSheet({ ref, children }: BottomSheetWrapperProps) {
   return <Text testID="hosted">{children}</Text>;
 }
 
-jest.mock('../../motion', () => ({
+jest.mock('@/components/motion', () => ({
   loadMotionKit: jest.fn(
     () => new Promise((resolve) => (mockFinishLoad = () => resolve({ HostedSheet: MockSheet }))),
   ),
@@ -21,7 +21,7 @@ jest.mock('../../motion', () => ({
 
 describe('BottomSheetWrapper in the browser', () => {
   it('draws nothing and loads nothing until opened; opens the sheet once its code is there', async () => {
-    const { loadMotionKit } = jest.requireMock('../../motion');
+    const { loadMotionKit } = jest.requireMock('@/components/motion');
     const handle = createRef<BottomSheetHandle>();
     render(
       <BottomSheetWrapper ref={handle} snapPoints={[300]}>

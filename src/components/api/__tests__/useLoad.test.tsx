@@ -1,6 +1,7 @@
-import type { ApiRequest, RequestResult } from '@ruvo/backend-client';
 import { act, render } from '@testing-library/react-native';
 import { useCallback } from 'react';
+
+import type { ApiRequest, RequestResult } from '@ruvo/backend-client';
 
 import { failed, loaded, useLoad, type Loaded } from '../useLoad';
 import { usePages, type Pages } from '../usePages';

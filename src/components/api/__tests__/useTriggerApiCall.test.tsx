@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log, type ApiRequest, type LogLevelEnum, type RequestResult } from '@ruvo/backend-client';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ToasterProvider } from '../../../providers/ToasterProvider';
-import { TranslationProvider, useTranslation } from '../../../translations';
+import { ToasterProvider } from '@/providers/ToasterProvider';
+import { TranslationProvider, useTranslation } from '@/translations';
+import { log, type ApiRequest, type LogLevelEnum, type RequestResult } from '@ruvo/backend-client';
+
 import { useTriggerApiCall, type Trigger, type TriggerHandlers } from '../useTriggerApiCall';
 
 const answer = (result: RequestResult): ApiRequest => ({ request: async () => result, abort: () => undefined });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../../Container';
-import { colors, styleUtils } from '../../theme';
+import { Container } from '@/components/Container';
+import { colors, styleUtils } from '@/components/theme';
+
 import { gridCellStyle } from './gridCell';
 
 export const DEFAULT_COLUMNS = 3;

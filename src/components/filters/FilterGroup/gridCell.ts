@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
-import { styleUtils } from '../../theme';
+import { styleUtils } from '@/components/theme';
 
 export type GridCellStyle = {
   width: DimensionValue;

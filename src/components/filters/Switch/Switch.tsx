@@ -1,6 +1,6 @@
 import { Switch as NativeSwitch, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/components/theme';
 
 export type SwitchProps = {
   checked?: boolean;

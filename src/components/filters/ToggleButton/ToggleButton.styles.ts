@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export const ICON_SIZE_SMALL_WIDTH = 12;
 export const ICON_SIZE_SMALL_HEIGHT = 16;

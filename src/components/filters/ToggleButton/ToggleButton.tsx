@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useFitLabel } from '../../fitLabel';
+import { useFitLabel } from '@/components/fitLabel';
 
 import {
   ICON_SIZE_LARGE_HEIGHT,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/components/theme';
+
 import { Switch } from '../Switch';
 
 describe('Switch', () => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/components/theme';
+
 import { ToggleButton } from '../ToggleButton';
 
 const Icon = ({ width, height }: { width?: number; height?: number }) => <View testID="icon" style={{ width, height }} />;

@@ -1,5 +1,5 @@
-import { Path, Svg } from '../../svg';
-import { colors } from '../../theme';
+import { Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 /** Width to height of the bolt drawing. */
 export const BOLT_ASPECT = 10 / 16;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, styleUtils } from '../../theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export type FormControlProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, INPUT_HEIGHT } from '../../Input';
-import { colors, styleUtils } from '../../theme';
+import { FONT_SIZE, INPUT_HEIGHT } from '@/components/Input';
+import { colors, styleUtils } from '@/components/theme';
 
 /** The soft shadow of the phone fields. */
 export const phoneFieldShadow = styleUtils.shadow({

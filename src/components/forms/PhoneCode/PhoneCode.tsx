@@ -1,9 +1,10 @@
-import { PhoneService } from '@ruvo/backend-client';
 import { useMemo } from 'react';
 
+import { PhoneService } from '@ruvo/backend-client';
+
 import { SelectPicker } from '../SelectPicker';
-import { phoneCodeItems } from './phoneCodeItems';
 import { styles } from './PhoneCode.styles';
+import { phoneCodeItems } from './phoneCodeItems';
 
 export type PhoneCodeProps = {
   withCountryName?: boolean;

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { styleUtils } from '../../theme';
+import { styleUtils } from '@/components/theme';
+
 import { PhoneCode } from '../PhoneCode';
 import { PhoneNumber } from '../PhoneNumber';
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../Button';
-import { INPUT_HEIGHT } from '../../Input';
-import { SkeletonBlock } from '../../Skeleton';
-import { styleUtils } from '../../theme';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { INPUT_HEIGHT } from '@/components/Input';
+import { SkeletonBlock } from '@/components/Skeleton';
+import { styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { usePhoneLibrary, type PhoneLibrary } from './usePhoneLibrary';
 
 export type PhoneLibraryGateProps = {

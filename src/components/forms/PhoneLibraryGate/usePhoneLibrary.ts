@@ -1,5 +1,6 @@
-import { isPhoneLibraryLoaded, loadPhoneLibrary, log } from '@ruvo/backend-client';
 import { useCallback, useEffect, useState } from 'react';
+
+import { isPhoneLibraryLoaded, loadPhoneLibrary, log } from '@ruvo/backend-client';
 
 export type PhoneLibraryStatus = 'ready' | 'loading' | 'failed';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { FONT_SIZE, INPUT_HEIGHT } from '../../Input';
-import { colors, styleUtils } from '../../theme';
+import { FONT_SIZE, INPUT_HEIGHT } from '@/components/Input';
+import { colors, styleUtils } from '@/components/theme';
+
 import { phoneFieldShadow } from '../PhoneCode/PhoneCode.styles';
 
 export type PhoneNumberProps = {

@@ -2,7 +2,8 @@ import { PickerIOS } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../theme';
+import { colors, styleUtils } from '@/components/theme';
+
 import { EMPTY_PLACEHOLDER, closedLabel, type SelectPickerProps } from './types';
 
 // Matches the iOS keyboard toolbar's fixed caption.

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/components/theme';
+
 import { FormControl } from '../FormControl';
 
 const parts = () => screen.getAllByTestId(/^form-control\.(label|control|error|hint)$/).map((node) => node.props.testID);

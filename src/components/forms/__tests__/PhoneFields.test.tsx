@@ -1,5 +1,6 @@
-import { PhoneService } from '@ruvo/backend-client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PhoneService } from '@ruvo/backend-client';
 
 import { PhoneCode, phoneCodeItems } from '../PhoneCode';
 import { PhoneInput } from '../PhoneInput';

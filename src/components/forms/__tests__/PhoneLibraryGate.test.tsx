@@ -1,6 +1,7 @@
-import { log } from '@ruvo/backend-client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { log } from '@ruvo/backend-client';
 
 import { PhoneLibraryGate } from '../PhoneLibraryGate';
 

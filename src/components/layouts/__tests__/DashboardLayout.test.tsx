@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDashboardLayout } from '../useLayout';
 import type { DashboardLayoutArgs } from '../types';
+import { useDashboardLayout } from '../useLayout';
 
 function Screen({ args }: { args?: DashboardLayoutArgs }) {
   const { ScreenLayout } = useDashboardLayout(args);

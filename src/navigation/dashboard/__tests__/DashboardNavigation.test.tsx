@@ -2,15 +2,16 @@ import { NavigationContainer, type LinkingOptions, type NavigationState } from '
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { ChargingOrderProvider } from '../../../providers/ChargingOrderProvider';
-import { installFakeBackend, ok, transaction } from '../../../providers/testing/fakeBackend';
-import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../translations';
-import { linkingConfig, type LinkParamList } from '../../linking/linkingConfig';
-import { navigationRef } from '../../rootNavigation';
-import { dashboardScreens } from '../../routes/dashboardScreens';
-import { HIDE_DURATION_MS } from '../../tabBar/constants';
+import { linkingConfig, type LinkParamList } from '@/navigation/linking/linkingConfig';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
+import { HIDE_DURATION_MS } from '@/navigation/tabBar/constants';
+import { ChargingOrderProvider } from '@/providers/ChargingOrderProvider';
+import { installFakeBackend, ok, transaction } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { UserBalanceProvider } from '@/providers/UserBalanceProvider';
+import { TranslationProvider } from '@/translations';
+
 import { DashboardNavigation } from '../DashboardNavigation';
 
 /** Runs a step and lets the stacks finish their card transitions (frames run on the fake clock). */

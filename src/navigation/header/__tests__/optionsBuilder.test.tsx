@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dashboardScreens } from '../../routes/dashboardScreens';
-import type { ScreenEntry } from '../../routes/types';
+import { dashboardScreens } from '@/navigation/routes/dashboardScreens';
+import type { ScreenEntry } from '@/navigation/routes/types';
+
 import { NavigationHeader } from '../NavigationHeader';
 import { makeOptionsBuilder } from '../useOptionsBuilder';
 

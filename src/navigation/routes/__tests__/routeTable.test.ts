@@ -1,9 +1,10 @@
-import { bandWidthFor, slotWidths } from '../../tabBar/constants';
+import { bandWidthFor, slotWidths } from '@/navigation/tabBar/constants';
+import { ListIcon, MapIcon } from '@/navigation/tabBar/icons';
+
 import { buildScreens, webViewScreenEntry } from '../buildScreens';
 import { resolveChooser } from '../chooser';
 import { dashboardScreens } from '../dashboardScreens';
 import { isMapScreenNow } from '../isMapScreenNow';
-import { ListIcon, MapIcon } from '../../tabBar/icons';
 import type { ScreenEntry } from '../types';
 
 const someEntry: ScreenEntry = { screen: () => null };

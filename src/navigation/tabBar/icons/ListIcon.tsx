@@ -1,4 +1,5 @@
-import { Circle, Path, Svg } from '../../../components/svg';
+import { Circle, Path, Svg } from '@/components/svg';
+
 import type { IconProps } from './types';
 
 export function ListIcon({ width, height, color }: IconProps) {

@@ -1,4 +1,5 @@
-import { Path, Svg } from '../../../components/svg';
+import { Path, Svg } from '@/components/svg';
+
 import type { IconProps } from './types';
 
 export function MapIcon({ width, height, color }: IconProps) {

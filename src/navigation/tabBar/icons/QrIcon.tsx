@@ -1,4 +1,5 @@
-import { Path, Rect, Svg } from '../../../components/svg';
+import { Path, Rect, Svg } from '@/components/svg';
+
 import type { IconProps } from './types';
 
 /** The centre button's QR drawing: three finder squares and a few modules. */

@@ -1,4 +1,4 @@
-import { Path, Svg } from '../../../components/svg';
+import { Path, Svg } from '@/components/svg';
 
 type Props = { width: number; height: number; color: string };
 

@@ -1,4 +1,5 @@
-import { Circle, Path, Rect, Svg } from '../../../components/svg';
+import { Circle, Path, Rect, Svg } from '@/components/svg';
+
 import type { IconProps } from './types';
 
 export function WalletIcon({ width, height, color }: IconProps) {

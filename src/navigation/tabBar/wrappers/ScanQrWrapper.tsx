@@ -1,4 +1,5 @@
-import { useAppStateStore } from '../../../providers/useAppStateStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import { TabNavigationPressable } from '../TabNavigationPressable';
 import type { TabWrapperProps } from '../types';
 import { pressTab } from './pressTab';

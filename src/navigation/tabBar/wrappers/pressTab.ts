@@ -1,5 +1,6 @@
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { StackRouteName, TabRouteName } from '../../routeNames';
+import { StackRouteName, TabRouteName } from '@/navigation/routeNames';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+
 import type { TabSlotProps } from '../types';
 
 type PressOptions = TabSlotProps & {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
 import { useEffect } from 'react';
+import { Platform, Text } from 'react-native';
 
-import { ConnectivityProvider } from '../ConnectivityProvider';
 import { useConnectivity } from '../ConnectivityContext';
+import { ConnectivityProvider } from '../ConnectivityProvider';
 import { fakeBackend, fakeNetInfo, netState, setPlatform } from '../testing/fakeNetwork';
 
 const PING = '/users/ping';

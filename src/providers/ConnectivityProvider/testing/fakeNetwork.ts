@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { NetworkService } from '@ruvo/backend-client';
 import { Platform } from 'react-native';
+
+import { NetworkService } from '@ruvo/backend-client';
 
 type Listener = (state: NetInfoState) => void;
 

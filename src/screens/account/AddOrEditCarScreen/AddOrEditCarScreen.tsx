@@ -1,14 +1,15 @@
-import { sdk, type CarRecord } from '@ruvo/backend-client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failed, loaded, useLoad, type Load } from '../../../components/api';
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useTranslation } from '../../../translations';
+import { failed, loaded, useLoad, type Load } from '@/components/api';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useTranslation } from '@/translations';
+import { sdk, type CarRecord } from '@ruvo/backend-client';
+
 import { CarForm } from '../CarForm';
 import { CarHeaderSection } from '../CarHeaderSection';
 import { carTitle, fillFromCar, useCarStore } from '../carStore';

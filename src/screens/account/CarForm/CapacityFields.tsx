@@ -1,11 +1,12 @@
-import { ValidationService } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input } from '../../../components/Input';
-import { styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+import { ValidationService } from '@ruvo/backend-client';
+
 import {
   BATTERY_INVALID_KEY,
   currentCapacityError,

@@ -1,9 +1,10 @@
-import type { ApiRequest, CarRecord, Id } from '@ruvo/backend-client';
 import { useState } from 'react';
 
-import { useLatest } from '../../../components/api';
-import { DropdownModal, type DropdownEntry, type DropdownKey } from '../../../components/DropdownModal';
-import { useTranslation } from '../../../translations';
+import { useLatest } from '@/components/api';
+import { DropdownModal, type DropdownEntry, type DropdownKey } from '@/components/DropdownModal';
+import { useTranslation } from '@/translations';
+import type { ApiRequest, CarRecord, Id } from '@ruvo/backend-client';
+
 import { useCarStore, type CarFormState } from '../carStore';
 
 type NamedRecord = { id: number; name: string };

@@ -1,7 +1,8 @@
-import type { CarRecord } from '@ruvo/backend-client';
 import { StyleSheet, View } from 'react-native';
 
-import { styleUtils } from '../../../components/theme';
+import { styleUtils } from '@/components/theme';
+import type { CarRecord } from '@ruvo/backend-client';
+
 import { BatteryCapacity, CurrentCapacity } from './CapacityFields';
 import { ChooseCarBrand, ChooseCarModel, ChooseCarVariant } from './choosers';
 import { SaveButton } from './SaveButton';

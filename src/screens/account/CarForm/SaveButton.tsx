@@ -1,11 +1,12 @@
-import { log, sdk, type CarRecord, type Id, type RequestResult } from '@ruvo/backend-client';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { ERROR_KEY_PREFIX, SOMETHING_WENT_WRONG_KEY } from '../../../components/api/useTriggerApiCall';
-import { Button } from '../../../components/Button';
-import { useToaster } from '../../../providers/ToasterProvider';
-import { useTranslation } from '../../../translations';
+import { ERROR_KEY_PREFIX, SOMETHING_WENT_WRONG_KEY } from '@/components/api/useTriggerApiCall';
+import { Button } from '@/components/Button';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useTranslation } from '@/translations';
+import { log, sdk, type CarRecord, type Id, type RequestResult } from '@ruvo/backend-client';
+
 import { capacitiesSaveError, carBody, useCarStore } from '../carStore';
 
 type Props = {

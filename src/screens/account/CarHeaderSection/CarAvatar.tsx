@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildImageSource } from '../../../components/formatters';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { styleUtils } from '../../../components/theme';
+import { buildImageSource } from '@/components/formatters';
+import { RemoteImage } from '@/components/RemoteImage';
+import { styleUtils } from '@/components/theme';
 
 export const DEFAULT_IMAGE_URL = 'static:/defaults/car.svg';
 

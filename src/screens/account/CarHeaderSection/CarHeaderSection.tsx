@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG_KEY } from '../../../components/api/useTriggerApiCall';
-import { Container } from '../../../components/Container';
-import { Path, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
-import { useToaster } from '../../../providers/ToasterProvider';
-import { useTranslation } from '../../../translations';
+import { SOMETHING_WENT_WRONG_KEY } from '@/components/api/useTriggerApiCall';
+import { Container } from '@/components/Container';
+import { Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useTranslation } from '@/translations';
+
 import { chooseFromLibrary, uploadToStorage } from '../carMedia';
 import { useCarStore } from '../carStore';
 import { CarAvatar } from './CarAvatar';

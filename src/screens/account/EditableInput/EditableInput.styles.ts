@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleUtils } from '../../../components/theme';
+import { styleUtils } from '@/components/theme';
 
 const { space } = styleUtils.defaults;
 

@@ -1,11 +1,12 @@
-import { log } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input, type InputProps } from '../../../components/Input';
-import { colors } from '../../../components/theme';
+import { Button } from '@/components/Button';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input, type InputProps } from '@/components/Input';
+import { colors } from '@/components/theme';
+import { log } from '@ruvo/backend-client';
+
 import { useVerifyModal, type VerifyModalOptions } from '../VerifyCodeModal';
 import { styles } from './EditableInput.styles';
 

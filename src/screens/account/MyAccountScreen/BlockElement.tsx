@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Container } from '../../../components/Container';
+import { Container } from '@/components/Container';
 
 type Props = {
   /** The section's name; the page does not draw it. */

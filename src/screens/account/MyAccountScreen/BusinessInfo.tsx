@@ -1,8 +1,9 @@
-import type { PartnerInfo } from '@ruvo/backend-client';
 import { View } from 'react-native';
 
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation, type TranslationKey } from '../../../translations';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation, type TranslationKey } from '@/translations';
+import type { PartnerInfo } from '@ruvo/backend-client';
+
 import { EditableInput } from '../EditableInput';
 
 type Row = { key: keyof PartnerInfo; label: TranslationKey };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
-import { useLogout } from '../../menu/useLogout';
+import { colors } from '@/components/theme';
+import { useLogout } from '@/screens/menu/useLogout';
+import { useTranslation } from '@/translations';
 
 /** "Log out" of the profile-completion page: the menu's logout, with its confirmation. */
 export function Logout() {

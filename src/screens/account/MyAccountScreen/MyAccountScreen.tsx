@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import { usePreloadPhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { styleUtils } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { Divider } from '@/components/Divider';
+import { usePreloadPhoneLibrary } from '@/components/forms/PhoneLibraryGate';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { styleUtils } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+
 import type { ProfileField } from '../profileUpdate';
 import { BlockElement } from './BlockElement';
 import { BusinessInfo } from './BusinessInfo';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import type { ProfileField } from '../profileUpdate';
 
 type Props = { unfilledFields: readonly ProfileField[] };

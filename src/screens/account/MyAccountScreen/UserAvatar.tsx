@@ -1,12 +1,12 @@
-import type { UserRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { buildImageSource } from '../../../components/formatters';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { Path, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { Container } from '@/components/Container';
+import { buildImageSource } from '@/components/formatters';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
+import { useAuthStore } from '@/providers/useAuthStore';
+import type { UserRecord } from '@ruvo/backend-client';
 
 export const AVATAR_SIZE = 75;
 const BADGE_SIZE = 18;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
 
 type Props = { testID: string; onRetry: () => void };
 

@@ -1,9 +1,10 @@
-import { sdk, type CarRecord } from '@ruvo/backend-client';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { failed, loaded, useLoad, type Load } from '../../../components/api';
-import { colors } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
+import { failed, loaded, useLoad, type Load } from '@/components/api';
+import { colors } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { sdk, type CarRecord } from '@ruvo/backend-client';
+
 import { AddOrEditCarScreen } from '../AddOrEditCarScreen';
 import { LoadFailed } from './LoadFailed';
 

@@ -1,9 +1,10 @@
-import { ValidationService } from '@ruvo/backend-client';
 import { useState } from 'react';
 
-import type { FieldState } from '../../../providers/useAuthStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import type { FieldState } from '@/providers/useAuthStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { ValidationService } from '@ruvo/backend-client';
+
 import { EditableInput } from '../EditableInput';
 import { useConfirmedUpdate } from '../profileUpdate';
 

@@ -1,9 +1,10 @@
-import { ValidationService, log, users } from '@ruvo/backend-client';
 import { useRef, useState } from 'react';
 
-import type { FieldState } from '../../../providers/useAuthStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import type { FieldState } from '@/providers/useAuthStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { ValidationService, log, users } from '@ruvo/backend-client';
+
 import { EditableInput } from '../EditableInput';
 import { reportProfileError, storeProfileField } from '../profileUpdate';
 

@@ -1,16 +1,16 @@
-import { ValidationService, users } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTriggerApiCall } from '../../../components/api';
-import { Button } from '../../../components/Button';
-import { confirm } from '../../../components/confirm';
-import { Container } from '../../../components/Container';
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input } from '../../../components/Input';
-import { colors, styleUtils } from '../../../components/theme';
-import type { FieldState } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { useTriggerApiCall } from '@/components/api';
+import { Button } from '@/components/Button';
+import { confirm } from '@/components/confirm';
+import { Container } from '@/components/Container';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { colors, styleUtils } from '@/components/theme';
+import type { FieldState } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { ValidationService, users } from '@ruvo/backend-client';
 
 type Props = { onChange?: () => void };
 

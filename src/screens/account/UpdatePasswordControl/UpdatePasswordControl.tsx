@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
-import { masks } from '../../../components/masks';
-import { useTranslation } from '../../../translations';
+import { BottomSheetWrapper, type BottomSheetHandle } from '@/components/BottomSheetWrapper';
+import { masks } from '@/components/masks';
+import { useTranslation } from '@/translations';
+
 import { EditableInput } from '../EditableInput';
 import { ChangePassword } from './ChangePassword';
 

@@ -1,15 +1,16 @@
-import { PhoneService, ValidationService } from '@ruvo/backend-client';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Container } from '../../../components/Container';
-import { FormControl } from '../../../components/forms/FormControl';
-import { PhoneInput } from '../../../components/forms/PhoneInput';
-import { colors, styleUtils } from '../../../components/theme';
-import type { FieldState } from '../../../providers/useAuthStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { FormControl } from '@/components/forms/FormControl';
+import { PhoneInput } from '@/components/forms/PhoneInput';
+import { colors, styleUtils } from '@/components/theme';
+import type { FieldState } from '@/providers/useAuthStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { PhoneService, ValidationService } from '@ruvo/backend-client';
+
 import { useConfirmedUpdate } from '../profileUpdate';
 import { useVerifyModal } from '../VerifyCodeModal';
 

@@ -1,11 +1,12 @@
-import { PhoneService } from '@ruvo/backend-client';
 import { useMemo, useRef } from 'react';
 
-import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
-import { FormControl } from '../../../components/forms/FormControl';
-import { PhoneFieldPlaceholder, PhoneLibraryGate } from '../../../components/forms/PhoneLibraryGate';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { BottomSheetWrapper, type BottomSheetHandle } from '@/components/BottomSheetWrapper';
+import { FormControl } from '@/components/forms/FormControl';
+import { PhoneFieldPlaceholder, PhoneLibraryGate } from '@/components/forms/PhoneLibraryGate';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { PhoneService } from '@ruvo/backend-client';
+
 import { EditableInput } from '../EditableInput';
 import { ChangePhoneNumber } from './ChangePhoneNumber';
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Input } from '../../../components/Input';
-import { masks } from '../../../components/masks';
-import { colors, styleUtils } from '../../../components/theme';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { masks } from '@/components/masks';
+import { colors, styleUtils } from '@/components/theme';
+
 import { CODE_FIELD_MAX_LENGTH, formatCode, readCode } from './codeField';
 
 export type VerifyCodeModalProps = {

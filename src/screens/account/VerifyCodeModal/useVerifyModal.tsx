@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useBottomModal } from '../../../providers/BottomModalProvider';
+import { useBottomModal } from '@/providers/BottomModalProvider';
+
 import { VerifyCodeModal } from './VerifyCodeModal';
 
 export type VerifyModalOptions = {

@@ -1,7 +1,8 @@
-import type { PartnerInfo, UserRecord } from '@ruvo/backend-client';
 import { act, screen } from '@testing-library/react-native';
 
-import { useAppStateStore } from '../../../providers/useAppStateStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import type { PartnerInfo, UserRecord } from '@ruvo/backend-client';
+
 import { MyAccountScreen, displayName, type ProfileField } from '../MyAccountScreen';
 import { afterEachAccountTest, driver, renderWithProviders, signedIn } from '../testing/harness';
 

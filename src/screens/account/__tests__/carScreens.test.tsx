@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import { ToasterProvider } from '../../../providers/ToasterProvider';
-import { deferred, installFakeBackend, ok, refused, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { TranslationProvider, useTranslation } from '../../../translations';
+import { deferred, installFakeBackend, ok, refused, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { ToasterProvider } from '@/providers/ToasterProvider';
+import { TranslationProvider, useTranslation } from '@/translations';
+
 import { AddOrEditCarScreen } from '../AddOrEditCarScreen';
 import { useCarStore } from '../carStore';
 import { MyCarsScreen } from '../MyCarsScreen';

@@ -1,9 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, ok, settle, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { ChangePassword, UpdatePasswordControl } from '../UpdatePasswordControl';
+import { deferred, ok, settle, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+
 import { PASSWORD, afterEachAccountTest, alerts, renderWithProviders, signedIn } from '../testing/harness';
+import { ChangePassword, UpdatePasswordControl } from '../UpdatePasswordControl';
 
 const refusedWith = (codes: string[]): Reply => ({ status: 400, body: { data: { errors: codes }, metadata: { errors: codes } } });
 

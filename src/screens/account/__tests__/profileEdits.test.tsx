@@ -1,9 +1,10 @@
-import { AuthService } from '@ruvo/backend-client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { deferred, ok, settle, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { deferred, ok, settle, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { AuthService } from '@ruvo/backend-client';
+
 import { needsConfirmation } from '../profileUpdate';
 import {
   PROFILE,
@@ -15,9 +16,9 @@ import {
   storedRecord,
   tick,
 } from '../testing/harness';
-import { ChangePhoneNumber } from '../UpdatePhoneNumberControl';
 import { UpdateEmailControl } from '../UpdateEmailControl';
 import { UpdateFirstNameControl } from '../UpdateNameControl';
+import { ChangePhoneNumber } from '../UpdatePhoneNumberControl';
 
 const refusedWith = (status: number, codes: string[]): Reply => ({
   status,

@@ -1,5 +1,6 @@
-import { log, NetworkService, sdk } from '@ruvo/backend-client';
 import * as ImagePicker from 'expo-image-picker';
+
+import { log, NetworkService, sdk } from '@ruvo/backend-client';
 
 /** The storage folder of car photos. */
 export const CAR_PHOTO_FOLDER = 'user-cars';

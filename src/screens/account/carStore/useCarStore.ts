@@ -1,7 +1,8 @@
+
+import { generateUseStore } from '@/providers/generateUseStore';
+import { registerLogoutReset } from '@/providers/logoutReset';
 import type { CarMakeRecord, CarModelRecord, CarRecord, CarVariantRecord, Id } from '@ruvo/backend-client';
 
-import { generateUseStore } from '../../../providers/generateUseStore';
-import { registerLogoutReset } from '../../../providers/logoutReset';
 import { parseCapacity, type Capacity } from './capacity';
 
 export type CarFormState = {

@@ -1,3 +1,6 @@
+
+import { confirm } from '@/components/confirm';
+import { useAuthStore } from '@/providers/useAuthStore';
 import {
   AuthService,
   getErrorCodes,
@@ -7,9 +10,6 @@ import {
   type RequestResult,
   type UserRecord,
 } from '@ruvo/backend-client';
-
-import { confirm } from '../../../components/confirm';
-import { useAuthStore } from '../../../providers/useAuthStore';
 
 export type ProfileField = 'firstName' | 'lastName' | 'email' | 'phone';
 

@@ -1,8 +1,9 @@
-import { log, users, type ConfirmationField } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { log, users, type ConfirmationField } from '@ruvo/backend-client';
+
 import { needsConfirmation, reportProfileError, storeProfileField } from './profileUpdate';
 
 /** How an update ended: the change took effect, the field waits for its code, or it was not accepted. */

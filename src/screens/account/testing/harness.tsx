@@ -1,15 +1,15 @@
 /* Test support for the account screens: the translation provider and the bottom-modal stack around
    the element under test, a signed-in user in the session store and one on the device. */
-import { AuthService, type UserRecord } from '@ruvo/backend-client';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { BottomModalProvider } from '../../../providers/BottomModalProvider';
-import { clearDevice, installFakeBackend, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../translations';
+import { BottomModalProvider } from '@/providers/BottomModalProvider';
+import { clearDevice, installFakeBackend, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { TranslationProvider } from '@/translations';
+import { AuthService, type UserRecord } from '@ruvo/backend-client';
 
 export const PROFILE = '/users/profile';
 export const PASSWORD = '/users/password';

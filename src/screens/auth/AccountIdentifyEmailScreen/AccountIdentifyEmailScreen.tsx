@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input } from '../../../components/Input';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+
 import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 import { useAuthScreen, useIdentify } from '../shared';
 

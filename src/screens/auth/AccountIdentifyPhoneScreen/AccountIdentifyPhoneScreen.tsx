@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { FormControl } from '../../../components/forms/FormControl';
-import { PhoneInput } from '../../../components/forms/PhoneInput';
-import { PhoneLibraryGate, usePhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { FormControl } from '@/components/forms/FormControl';
+import { PhoneInput } from '@/components/forms/PhoneInput';
+import { PhoneLibraryGate, usePhoneLibrary } from '@/components/forms/PhoneLibraryGate';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+
 import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 import { useAuthScreen, useIdentify } from '../shared';
 

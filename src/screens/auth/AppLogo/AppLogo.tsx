@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { Path, Rect, Svg, SvgText } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Path, Rect, Svg, SvgText } from '@/components/svg';
+import { colors } from '@/components/theme';
+
 import { height, styles, width } from './AppLogo.styles';
 
 // The drawing's own units; it is scaled to fit the frame of `width` by `height`.

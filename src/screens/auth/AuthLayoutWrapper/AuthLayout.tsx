@@ -2,14 +2,15 @@ import { useCallback, type ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { ErrorList } from '../../../components/ErrorList';
-import type { AuthLayoutArgs } from '../../../components/layouts/types';
-import { LanguageSelector } from '../../../translations/LanguageSelector';
+import { Button } from '@/components/Button';
+import { ErrorList } from '@/components/ErrorList';
+import type { AuthLayoutArgs } from '@/components/layouts/types';
+import { LanguageSelector } from '@/translations/LanguageSelector';
+
+import { styles } from './AuthLayoutWrapper.styles';
 import { BottomLink } from './BottomLink';
 import { FormSubmitContext } from './formSubmit';
 import { hasErrors } from './hasErrors';
-import { styles } from './AuthLayoutWrapper.styles';
 import { submitForm } from './submitForm';
 
 // The stack's header already keeps the frame clear of the status bar.

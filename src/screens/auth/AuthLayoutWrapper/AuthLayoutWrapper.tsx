@@ -1,7 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 
-import { KeyboardDismissView } from '../../../components/KeyboardDismissView';
-import type { AuthLayoutArgs, LayoutFrameProps } from '../../../components/layouts/types';
+import { KeyboardDismissView } from '@/components/KeyboardDismissView';
+import type { AuthLayoutArgs, LayoutFrameProps } from '@/components/layouts/types';
+
 import { AuthLayout } from './AuthLayout';
 
 /**

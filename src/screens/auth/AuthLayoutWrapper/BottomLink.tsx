@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { AuthLayoutLink } from '../../../components/layouts/types';
-import { colors } from '../../../components/theme';
+import type { AuthLayoutLink } from '@/components/layouts/types';
+import { colors } from '@/components/theme';
+
 import { styles } from './AuthLayoutWrapper.styles';
 
 const TEST_ID = 'layout.auth.link';

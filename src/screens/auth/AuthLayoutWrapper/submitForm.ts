@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
 
 export type SubmitArgs = {
   listenFields?: readonly AuthFieldName[];

@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { ErrorBoundary } from '../../../components/ErrorBoundary';
-import { LAYOUT_AUTH, registerLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import { AuthRouteName, type ScreenComponentProps, type ScreenRoute } from '../../../navigation/routeNames';
-import type { ScreenEntry } from '../../../navigation/routes/types';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LAYOUT_AUTH, registerLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import { AuthRouteName, type ScreenComponentProps, type ScreenRoute } from '@/navigation/routeNames';
+import type { ScreenEntry } from '@/navigation/routes/types';
+
 import { AppLogo } from '../AppLogo';
 import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
 import { authScreens } from '../authScreens';

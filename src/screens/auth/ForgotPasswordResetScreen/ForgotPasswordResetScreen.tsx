@@ -1,11 +1,12 @@
-import { users } from '@ruvo/backend-client';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { confirm } from '../../../components/confirm';
-import { useNavigation } from '../../../navigation/handle';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { confirm } from '@/components/confirm';
+import { useNavigation } from '@/navigation/handle';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { users } from '@ruvo/backend-client';
+
 import { PasswordField, useAuthCall, useAuthScreen, useSingleFlight } from '../shared';
 
 const LISTEN_FIELDS: readonly AuthFieldName[] = ['password', 'passwordConfirm'];

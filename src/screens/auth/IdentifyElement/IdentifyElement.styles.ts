@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export const ICON_SIZE = 26.4;
 export const ARROW_SIZE = 22;

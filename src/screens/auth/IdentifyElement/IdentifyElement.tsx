@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/handle';
-import type { AuthRouteName } from '../../../navigation/routeNames';
+import { useNavigation } from '@/navigation/handle';
+import type { AuthRouteName } from '@/navigation/routeNames';
+
 import { ARROW_SIZE, ICON_SIZE, styles } from './IdentifyElement.styles';
 
 type IconProps = { size?: number; color?: string };

@@ -1,13 +1,14 @@
-import { users } from '@ruvo/backend-client';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
-import { confirm, ConfirmButtonStyle } from '../../../components/confirm';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { SOMETHING_WENT_WRONG_KEY } from '@/components/api';
+import { confirm, ConfirmButtonStyle } from '@/components/confirm';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { users } from '@ruvo/backend-client';
+
 import {
   completeAuth,
   EnteredIdentity,

@@ -1,10 +1,11 @@
-import { users } from '@ruvo/backend-client';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/handle';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { useNavigation } from '@/navigation/handle';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { users } from '@ruvo/backend-client';
+
 import { useAuthCall, useAuthScreen, useSingleFlight, VerificationCodeInput } from '../shared';
 
 const LISTEN_FIELDS: readonly AuthFieldName[] = ['verificationCode'];

@@ -1,11 +1,12 @@
-import { users } from '@ruvo/backend-client';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
-import { confirm } from '../../../components/confirm';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { SOMETHING_WENT_WRONG_KEY } from '@/components/api';
+import { confirm } from '@/components/confirm';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+import { users } from '@ruvo/backend-client';
+
 import { completeAuth, EnteredIdentity, PasswordField, useAuthCall, useAuthScreen, useSingleFlight } from '../shared';
 
 const LISTEN_FIELDS: readonly AuthFieldName[] = ['password', 'passwordConfirm'];

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { usePreloadPhoneLibrary } from '../../../components/forms/PhoneLibraryGate';
-import { useAuthLayout } from '../../../components/layouts';
-import { useTranslation } from '../../../translations';
+import { usePreloadPhoneLibrary } from '@/components/forms/PhoneLibraryGate';
+import { useAuthLayout } from '@/components/layouts';
+import { useTranslation } from '@/translations';
+
 import { IdentifyElement } from '../IdentifyElement';
 import { ArrowIcon, EmailIcon, PhoneIcon } from './icons';
 

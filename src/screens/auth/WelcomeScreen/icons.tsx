@@ -1,5 +1,5 @@
-import { Path, Rect, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Path, Rect, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 type Props = { size?: number; color?: string };
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, installFakeBackend, ok, run, clearDevice, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { deferred, installFakeBackend, ok, run, clearDevice, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { currentRoute, openRoute, press, renderSignedOut, type } from '../testing/renderSignedOut';
 
 let backend: FakeBackend;

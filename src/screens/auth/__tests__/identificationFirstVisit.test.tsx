@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeBackend, ok, run, clearDevice, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { installFakeBackend, ok, run, clearDevice, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { openRoute, press, renderSignedOut, type } from '../testing/renderSignedOut';
 
 // The browser build: the phone functions come from a chunk fetched on first use. Its download is the

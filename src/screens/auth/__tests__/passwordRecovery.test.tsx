@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearDevice, deferred, installFakeBackend, ok, run, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { clearDevice, deferred, installFakeBackend, ok, run, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { currentRoute, openRoute, press, renderSignedOut, stackRoutes, type } from '../testing/renderSignedOut';
 
 const refusal = (code: string): Reply => ({ status: 400, body: { data: { errors: [code] }, metadata: { errors: [code] } } });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearDevice, deferred, installFakeBackend, run, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { clearDevice, deferred, installFakeBackend, run, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { openRoute, press, renderSignedOut, type } from '../testing/renderSignedOut';
 
 let backend: FakeBackend;

@@ -3,12 +3,13 @@ import { screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
+
+import { clearDevice, installFakeBackend, ok, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
 import { AUTH_KEYS, AuthService, log, NetworkService, type UserRecord } from '@ruvo/backend-client';
 
-import { clearDevice, installFakeBackend, ok, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { openRoute, press, renderSignedOut, type } from '../testing/renderSignedOut';
 import { formatVerificationCode } from '../shared';
+import { openRoute, press, renderSignedOut, type } from '../testing/renderSignedOut';
 
 const PASSWORD = 'Charge2024';
 const newUser: UserRecord = { id: 1001, firstName: '', lastName: '', email: 'new@example.com', phone: '' };

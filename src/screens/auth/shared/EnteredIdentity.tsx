@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { styleUtils, colors } from '../../../components/theme';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { styleUtils, colors } from '@/components/theme';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
 
 const KEYS = {
   signin: { email: 'auth@signin@entered-email', phone: 'auth@signin@entered-phone' },

@@ -1,6 +1,7 @@
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input } from '../../../components/Input';
-import { useAuthStore, type AuthFieldName } from '../../../providers/useAuthStore';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { useAuthStore, type AuthFieldName } from '@/providers/useAuthStore';
+
 import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 
 type Props = {

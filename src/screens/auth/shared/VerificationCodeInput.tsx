@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { FormControl } from '../../../components/forms/FormControl';
-import { Input } from '../../../components/Input';
-import { masks } from '../../../components/masks';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
-import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { masks } from '@/components/masks';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+
 import { formatVerificationCode } from './formatVerificationCode';
+import { useReturnKeySubmit } from '../AuthLayoutWrapper/formSubmit';
 
 /** Six digits, the dash between them. */
 export const CODE_FIELD_MAX_LENGTH = 7;

@@ -1,6 +1,6 @@
+import { useAuthStore } from '@/providers/useAuthStore';
 import { log } from '@ruvo/backend-client';
 
-import { useAuthStore } from '../../../providers/useAuthStore';
 import { isAuthResult, storeSession } from './storeSession';
 
 /**

@@ -1,9 +1,9 @@
-import { getErrorCodes, type ApiRequest } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ERROR_KEY_PREFIX, useTriggerApiCall } from '../../../components/api';
-import type { AuthLayoutArgs } from '../../../components/layouts';
-import { useTranslation } from '../../../translations';
+import { ERROR_KEY_PREFIX, useTriggerApiCall } from '@/components/api';
+import type { AuthLayoutArgs } from '@/components/layouts';
+import { useTranslation } from '@/translations';
+import { getErrorCodes, type ApiRequest } from '@ruvo/backend-client';
 
 export type AuthCallOutcome<D> = { type: 'success'; data: D } | { type: 'refused' } | { type: 'failed' };
 

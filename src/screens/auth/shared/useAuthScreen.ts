@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAuthLayout, type AuthLayoutArgs } from '../../../components/layouts';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { useAuthLayout, type AuthLayoutArgs } from '@/components/layouts';
+import { useAuthStore } from '@/providers/useAuthStore';
 
 /**
  * The frame of a signed-out form screen. When the screen is first shown its form counts as not yet

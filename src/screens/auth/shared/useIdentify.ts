@@ -1,9 +1,10 @@
-import { users, type IdentifyResult } from '@ruvo/backend-client';
 import { useCallback } from 'react';
 
-import type { AuthLayoutArgs } from '../../../components/layouts';
-import { useNavigation } from '../../../navigation/handle';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import type { AuthLayoutArgs } from '@/components/layouts';
+import { useNavigation } from '@/navigation/handle';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { users, type IdentifyResult } from '@ruvo/backend-client';
+
 import { useAuthCall } from './useAuthCall';
 import { useSingleFlight } from './useSingleFlight';
 

@@ -2,9 +2,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/rootNavigation';
-import { run, settle } from '../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../translations';
+import { navigationRef } from '@/navigation/rootNavigation';
+import { run, settle } from '@/providers/testing/fakeBackend';
+import { TranslationProvider } from '@/translations';
+
 import { AuthNavigation } from '../AuthNavigation';
 
 export async function renderSignedOut(): Promise<void> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 const { space, borderRadius } = styleUtils.defaults;
 

@@ -2,12 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+
+import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useTranslation } from '@/translations';
 import type { PlugRecord, StationRecord } from '@ruvo/backend-client';
 
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useTranslation } from '../../../translations';
 import { styles } from './ChargingFromQrScreen.styles';
 import { useChargeFromQr } from './useChargeFromQr';
 

@@ -1,3 +1,5 @@
+import { isPlugStatusAllowedForCharge } from '@/screens/stations/chargeStart';
+import type { TranslationKey } from '@/translations';
 import {
   sdk,
   StationStatusEnum,
@@ -7,8 +9,6 @@ import {
   type StationRecord,
 } from '@ruvo/backend-client';
 
-import type { TranslationKey } from '../../../translations';
-import { isPlugStatusAllowedForCharge } from '../../stations/chargeStart';
 
 export type ChargerIds = { stationId: number; plugId: number };
 

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+
+import { useNavigation } from '@/navigation/handle';
+import type { DashboardStackParamList } from '@/navigation/routeNames';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { initChargeTransaction } from '@/screens/stations/chargeStart';
+import type { TranslationKey } from '@/translations';
 import { log, type ApiRequest, type ChargeTransactionRecord, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 
-import { useNavigation } from '../../../navigation/handle';
-import type { DashboardStackParamList } from '../../../navigation/routeNames';
-import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import type { TranslationKey } from '../../../translations';
-import { initChargeTransaction } from '../../stations/chargeStart';
 import { checkStationAndPlug, findOpenTransaction, SOMETHING_WENT_WRONG, type ChargerIds } from './chargeFromQrSteps';
 import { readQrId } from './readQrIds';
 

@@ -1,15 +1,16 @@
-import { PowerTypeEnum, StationStatusEnum, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDashboardLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useChargingModalStore } from '../../stations/chargeStart';
+import { useDashboardLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { PowerTypeEnum, StationStatusEnum, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
+
 import { emitRequest } from '../userSocket';
 import { ChargingPlug } from './ChargingPlug';
 import { ChargingPower } from './ChargingPower';

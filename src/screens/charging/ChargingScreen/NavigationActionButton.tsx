@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddNewItemButton } from '../../../components/AddNewItemButton';
-import { balance as balanceText } from '../../../components/formatters';
-import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import { useUserBalance } from '../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../translations';
+import { AddNewItemButton } from '@/components/AddNewItemButton';
+import { balance as balanceText } from '@/components/formatters';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { useTranslation } from '@/translations';
+
 import { MINIMUM_BALANCE_TO_CHARGE } from './minimumBalance';
 
 /** Below this the balance shows as low: a quarter above the minimum to start. */

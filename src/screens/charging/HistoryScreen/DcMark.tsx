@@ -1,5 +1,5 @@
-import { Path, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 /** The fast-charging mark beside "DC": a bolt. */
 export function DcMark({ size = 16 }: { size?: number }) {

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+
+import { ActionCard, RADIUS_DIRECTION_RIGHT } from '@/components/ActionCard';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors } from '@/components/theme';
+import { addressText, nameSuffix } from '@/screens/stations/StationView/stationTexts';
+import { useTranslation } from '@/translations';
 import { PowerTypeEnum, type ChargeTransactionRecord, type StationRecord } from '@ruvo/backend-client';
 
-import { ActionCard, RADIUS_DIRECTION_RIGHT } from '../../../components/ActionCard';
-import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
-import { addressText, nameSuffix } from '../../stations/StationView/stationTexts';
 import { DcMark } from './DcMark';
 import { historyFigures } from './historyModel';
 import { InfoRow } from './InfoRow';

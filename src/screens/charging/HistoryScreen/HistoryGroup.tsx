@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import type { ChargeTransactionRecord, StationRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
 import { HistoryCard } from './HistoryCard';
 
 export type HistoryGroupProps = {

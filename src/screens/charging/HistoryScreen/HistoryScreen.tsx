@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoadFailed } from '../../../components/api';
-import { Container } from '../../../components/Container';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
+import { LoadFailed } from '@/components/api';
+import { Container } from '@/components/Container';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+
 import { HistoryGroup } from './HistoryGroup';
 import type { HistoryDay } from './historyModel';
 import { useChargeHistory } from './useChargeHistory';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 export type InfoRowProps = { label: string; value: string | number };
 

@@ -1,6 +1,6 @@
+import { durationParts, energyParts, roundTo, type Measure } from '@/components/formatters';
 import { helpers, type ChargeTransactionRecord, type StationRecord } from '@ruvo/backend-client';
 
-import { durationParts, energyParts, roundTo, type Measure } from '../../../components/formatters';
 
 /** One day of the history: its local date ("DD.MM.YYYY") and that day's charges in order of arrival. */
 export type HistoryDay = { date: string; histories: ChargeTransactionRecord[] };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { failed, loaded, useLatest, usePages, type LoadPage, type Send } from '@/components/api';
 import { OrderByEnum, sdk, type ChargeTransactionRecord, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
-import { failed, loaded, useLatest, usePages, type LoadPage, type Send } from '../../../components/api';
 import { mergeHistoryPage, stationIdsToLookUp, type HistoryDay } from './historyModel';
 
 export const HISTORY_PAGE_SIZE = 20;

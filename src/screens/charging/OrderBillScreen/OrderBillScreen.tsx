@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useShownBills } from '../../../providers/ChargingOrderProvider';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useShownBills } from '@/providers/ChargingOrderProvider';
+import { useTranslation } from '@/translations';
+
 import { OrderDetails } from './OrderDetails';
 import { TotalCostArea } from './TotalCostArea';
 import { useOrderBill } from './useOrderBill';

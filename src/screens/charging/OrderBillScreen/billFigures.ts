@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
+import { roundTo } from '@/components/formatters';
 import { pad, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { roundTo } from '../../../components/formatters';
 
 /** "hh:mm:ss" of a count of seconds, its fraction dropped; the hours run on past 24 ("27:00:00"). */
 export function secondsToTime(x: number): string {

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
+import { failed, loaded, useLoad, type Load } from '@/components/api';
 import { sdk, type ChargeTransactionRecord, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 
-import { failed, loaded, useLoad, type Load } from '../../../components/api';
 
 type Bill = { order: ChargeTransactionRecord; station: StationRecord | null; plug: PlugRecord | null };
 

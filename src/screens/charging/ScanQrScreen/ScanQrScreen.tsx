@@ -3,11 +3,12 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { permissions } from '@/components/permissions';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
 import { log } from '@ruvo/backend-client';
 
-import { permissions } from '../../../components/permissions';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
 import { CheckingPermission } from './CheckingPermission';
 import { NotPermitted } from './NotPermitted';
 import { QrScanner } from './QrScanner';

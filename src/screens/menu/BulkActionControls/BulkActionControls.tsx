@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { useTranslation } from '../../../translations';
+import { Container } from '@/components/Container';
+import { useTranslation } from '@/translations';
+
 import { TextButton, actionTypes } from '../TextButton';
 import { useNotificationsStore } from '../useNotificationsStore';
 

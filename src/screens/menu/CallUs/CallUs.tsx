@@ -1,12 +1,13 @@
-import { log } from '@ruvo/backend-client';
 import { Linking } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Container } from '../../../components/Container';
-import { colors } from '../../../components/theme';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useSupport } from '../../../providers/SupportProvider';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { colors } from '@/components/theme';
+import { useSupport } from '@/providers/SupportProvider';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation } from '@/translations';
+import { log } from '@ruvo/backend-client';
+
 import { PhoneIcon } from '../icons';
 import { ICON_SIZE, styles } from '../SupportScreen/SupportScreen.styles';
 

@@ -1,12 +1,13 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { useDashboardLayout } from '../../../components/layouts';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useTranslation } from '../../../translations';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { useDashboardLayout } from '@/components/layouts';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useTranslation } from '@/translations';
+
 import { LanguageRow, type LanguageRowItem } from '../LanguageRow';
 
 /** The languages with their flags; a press switches the language and goes back. */

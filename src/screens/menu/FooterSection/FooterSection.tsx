@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { getVersion } from './getVersion';
 
 /** The version line under the menu. */

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
-import type { FlagProps, LocaleCode } from '../../../translations';
+import { colors, styleUtils } from '@/components/theme';
+import type { FlagProps, LocaleCode } from '@/translations';
+
 import { CheckIcon } from '../icons';
 
 /** One language of the list. */

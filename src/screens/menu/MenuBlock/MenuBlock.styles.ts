@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleUtils } from '../../../components/theme';
+import { styleUtils } from '@/components/theme';
 
 /** Width and height of an entry's icon. */
 export const ICON_WIDTH = 24;

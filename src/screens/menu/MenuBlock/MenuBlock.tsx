@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useNavigation } from '../../../navigation/handle';
+import { useNavigation } from '@/navigation/handle';
+
 import { MenuBlockItem } from './MenuBlockItem';
 import { useMenuItems, type MenuItem } from './useMenuItems';
 

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { colors } from '../../../components/theme';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { colors } from '@/components/theme';
+
 import { ArrowIcon, type MenuIconProps } from '../icons';
 import { ARROW_HEIGHT, ARROW_WIDTH, ICON_WIDTH, styles } from './MenuBlock.styles';
 

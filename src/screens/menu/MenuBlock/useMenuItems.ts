@@ -1,9 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
 
-import type { AppRouteName } from '../../../navigation/handle';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors } from '@/components/theme';
+import type { AppRouteName } from '@/navigation/handle';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation } from '@/translations';
+
 import {
   AboutIcon,
   AccountIcon,

@@ -1,7 +1,7 @@
-import { log } from '@ruvo/backend-client';
 import Constants from 'expo-constants';
 
-import type { LocaleCode } from '../../../translations';
+import type { LocaleCode } from '@/translations';
+import { log } from '@ruvo/backend-client';
 
 /** Bases of the operator's web site used when the build names none. */
 const DEFAULT_WEB_SITE = 'https://ruvo.am';

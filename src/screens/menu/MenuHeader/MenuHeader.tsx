@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { Container } from '../../../components/Container';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useTranslation } from '../../../translations';
+import { Container } from '@/components/Container';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation } from '@/translations';
+
 import { TabHeader } from './TabHeader';
 import { styles } from './TabHeader.styles';
 import { ViewMode, type ViewOption } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   container: { paddingTop: styleUtils.defaults.space, paddingBottom: styleUtils.defaults.space / 2 },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { MENU_HEIGHT, POP_BUTTON_OFFSET } from '../../../navigation/tabBar/constants';
+import { colors } from '@/components/theme';
+import { MENU_HEIGHT, POP_BUTTON_OFFSET } from '@/navigation/tabBar/constants';
 
 // The version line keeps 120 points above the screen's bottom edge, and always clears the tab bar's
 // raised centre button (which reaches higher than that on iOS).

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
-import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { Divider } from '@/components/Divider';
+import { useDashboardLayout } from '@/components/layouts';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { FooterSection } from '../FooterSection';
 import { MenuBlock } from '../MenuBlock';
 import { MenuHeader } from '../MenuHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   body: { flexDirection: 'row' },

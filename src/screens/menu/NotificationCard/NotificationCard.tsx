@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ActionCard, RADIUS_DIRECTION_RIGHT, type Action, type ActionIconProps } from '../../../components/ActionCard';
-import { confirm } from '../../../components/confirm';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { ActionCard, RADIUS_DIRECTION_RIGHT, type Action, type ActionIconProps } from '@/components/ActionCard';
+import { confirm } from '@/components/confirm';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { DeleteIcon } from '../icons';
 import { styles } from './NotificationCard.styles';
 import type { NotificationRecord } from './types';

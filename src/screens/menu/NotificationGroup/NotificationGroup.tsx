@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
+
 import { NotificationCard, type NotificationDateGroup } from '../NotificationCard';
 
 export type NotificationGroupProps = NotificationDateGroup;

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
+
 import { BulkActionsIcon } from '../icons';
 import { useNotificationsStore } from '../useNotificationsStore';
 

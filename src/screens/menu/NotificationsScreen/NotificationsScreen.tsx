@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
+import { Container } from '@/components/Container';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+
 import { BulkActionControls } from '../BulkActionControls';
 import type { NotificationDateGroup } from '../NotificationCard';
 import { NotificationGroup } from '../NotificationGroup';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { SearchInput } from '../../../components/SearchInput';
-import { colors, styleUtils } from '../../../components/theme';
+import { Container } from '@/components/Container';
+import { SearchInput } from '@/components/SearchInput';
+import { colors, styleUtils } from '@/components/theme';
+
 import { useNotificationsStore } from '../useNotificationsStore';
 
 /** The search field of the notifications; its text is kept in the notifications store. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 /** Width and height of a row's icon. */
 export const ICON_SIZE = 24;

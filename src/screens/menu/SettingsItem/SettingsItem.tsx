@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import type { AppRouteName } from '../../../navigation/handle';
-import { useNavigation } from '../../../navigation/handle';
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
+import type { AppRouteName } from '@/navigation/handle';
+import { useNavigation } from '@/navigation/handle';
+
 import { ArrowIcon, type MenuIconProps } from '../icons';
 import { ARROW_HEIGHT, ARROW_WIDTH, ICON_SIZE, styles } from './SettingsItem.styles';
 

@@ -1,11 +1,12 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useTranslation } from '../../../translations';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { useDashboardLayout } from '@/components/layouts';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useTranslation } from '@/translations';
+
 import { LanguageIcon, NotificationsIcon } from '../icons';
 import { SettingsItem, SettingsItemType, type SettingsItemProps } from '../SettingsItem';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { SPACE_BOTTOM } from '../../../components/layouts';
+import { SPACE_BOTTOM } from '@/components/layouts';
+import { colors } from '@/components/theme';
 
 /** Width and height of the call button's phone icon. */
 export const ICON_SIZE = 22;

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
+import { useDashboardLayout } from '@/components/layouts';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+
 import { CallUs } from '../CallUs';
 import { styles } from './SupportScreen.styles';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 /** The looks of a text button. */
 export const actionTypes = {

@@ -1,4 +1,3 @@
-import { log } from '@ruvo/backend-client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,11 +14,13 @@ import {
   initialBrowserState,
   type BrowserWebViewHandle,
   type NavigationReport,
-} from '../../../components/InAppBrowser';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { webSiteSettings } from '../MenuBlock/webPages';
+} from '@/components/InAppBrowser';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { log } from '@ruvo/backend-client';
+
 import { styles } from './WebViewScreen.styles';
+import { webSiteSettings } from '../MenuBlock/webPages';
 
 const TOP_EDGE = ['top'] as const;
 

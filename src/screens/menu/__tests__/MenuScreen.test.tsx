@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type UserRecord } from '@ruvo/backend-client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { type UserRecord } from '@ruvo/backend-client';
+
 import { MenuScreen } from '../MenuScreen';
 import { openedWith, renderScreen } from '../testing/harness';
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@ruvo/backend-client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { TITLE_WAIT_MS } from '../../../components/InAppBrowser';
-import { WebViewScreen } from '../WebViewScreen';
+import { TITLE_WAIT_MS } from '@/components/InAppBrowser';
+import { log } from '@ruvo/backend-client';
+
 import { SettingsScreen } from '../SettingsScreen';
 import { renderScreen } from '../testing/harness';
+import { WebViewScreen } from '../WebViewScreen';
 
 type WebViewProps = Record<string, unknown> & {
   onNavigationStateChange: (event: unknown) => void;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NetworkService } from '@ruvo/backend-client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LanguageSelector } from '../../../translations/LanguageSelector';
-import { TranslationProvider } from '../../../translations';
+import { TranslationProvider } from '@/translations';
+import { LanguageSelector } from '@/translations/LanguageSelector';
+import { NetworkService } from '@ruvo/backend-client';
+
 import { ChooseLanguageScreen } from '../ChooseLanguageScreen';
 import { SettingsScreen } from '../SettingsScreen';
 import { renderScreen } from '../testing/harness';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AUTH_KEYS, AuthService, NetworkService, accessToken, log, type UserRecord } from '@ruvo/backend-client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
@@ -15,14 +14,16 @@ import {
   storedUser,
   type FakeBackend,
   type Handler,
-} from '../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { userSocket } from '../../charging/userSocket';
-import { initialChargingModalState, useChargingModalStore } from '../../stations/chargeStart';
+} from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { userSocket } from '@/screens/charging/userSocket';
+import { initialChargingModalState, useChargingModalStore } from '@/screens/stations/chargeStart';
+import { AUTH_KEYS, AuthService, NetworkService, accessToken, log, type UserRecord } from '@ruvo/backend-client';
+
 import { MenuScreen } from '../MenuScreen';
-import { REVOKE_TIMEOUT_MS, logout } from '../useLogout';
 import { renderScreen } from '../testing/harness';
+import { REVOKE_TIMEOUT_MS, logout } from '../useLogout';
 
 const REVOKE = '/users/sessions/current';
 const partner = { ...storedUser, isPartner: true } as UserRecord;

@@ -1,10 +1,11 @@
+
+import { registerLogoutReset } from '@/providers/logoutReset';
+import { installFakeBackend, ok, seedSession, storedUser } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useChargingModalStore, initialChargingModalState } from '@/screens/stations/chargeStart';
 import { log } from '@ruvo/backend-client';
 
-import { installFakeBackend, ok, seedSession, storedUser } from '../../../providers/testing/fakeBackend';
-import { registerLogoutReset } from '../../../providers/logoutReset';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useChargingModalStore, initialChargingModalState } from '../../stations/chargeStart';
 import { logout, resetSignedInData } from '../useLogout';
 
 const partner = { ...storedUser, isPartner: true };

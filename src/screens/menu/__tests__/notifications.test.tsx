@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import { TranslationProvider } from '../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import { TranslationProvider } from '@/translations';
+
 import { NotificationCard } from '../NotificationCard';
 import { NavigationActionButton, NotificationsScreen } from '../NotificationsScreen';
 import { TextButton } from '../TextButton';

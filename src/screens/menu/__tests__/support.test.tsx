@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@ruvo/backend-client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import { SupportContext, type SupportContextValue } from '../../../providers/SupportProvider';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { SupportContext, type SupportContextValue } from '@/providers/SupportProvider';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { TranslationProvider } from '@/translations';
+import { log } from '@ruvo/backend-client';
+
 import { SupportScreen } from '../SupportScreen';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);

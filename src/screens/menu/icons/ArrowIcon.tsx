@@ -1,4 +1,5 @@
-import { Path, Svg } from '../../../components/svg';
+import { Path, Svg } from '@/components/svg';
+
 import type { MenuIconProps } from './types';
 
 /** A right-pointing arrow (7 by 14 in the rows). */

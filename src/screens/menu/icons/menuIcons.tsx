@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Circle, Path, Rect, Svg } from '../../../components/svg';
+import { Circle, Path, Rect, Svg } from '@/components/svg';
+
 import type { MenuIconProps } from './types';
 
 const STROKE = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

@@ -1,4 +1,5 @@
-import { Path, Svg } from '../../../components/svg';
+import { Path, Svg } from '@/components/svg';
+
 import type { MenuIconProps } from './types';
 
 const STROKE = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

@@ -6,9 +6,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenName, ScreenParamList, ScreenProps } from '../../../navigation/routes/screenProps';
-import { TranslationProvider } from '../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import type { ScreenName, ScreenParamList, ScreenProps } from '@/navigation/routes/screenProps';
+import { TranslationProvider } from '@/translations';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 

@@ -1,6 +1,6 @@
+import { terminate } from '@/screens/charging/userSocket';
 import { AUTHORIZATION_HEADER, AuthService, NetworkService, accessToken, log, users } from '@ruvo/backend-client';
 
-import { terminate } from '../../charging/userSocket';
 import { resetSignedInData } from './resetSignedInData';
 
 /** How long the revoke request may take before the sign-out goes on without its answer. */

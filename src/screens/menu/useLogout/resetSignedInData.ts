@@ -1,7 +1,7 @@
-import { runLogoutResets } from '../../../providers/logoutReset';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore, type AuthState } from '../../../providers/useAuthStore';
-import { useChargingModalStore } from '../../stations/chargeStart';
+import { runLogoutResets } from '@/providers/logoutReset';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore, type AuthState } from '@/providers/useAuthStore';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
 
 /**
  * The signed-out forms' fields of the session store. Who is signed in is the sign-out's own last step,

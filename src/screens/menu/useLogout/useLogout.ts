@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { confirm } from '../../../components/confirm';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { useTranslation } from '../../../translations';
+import { confirm } from '@/components/confirm';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { useTranslation } from '@/translations';
+
 import { logout } from './logout';
 
 /** The function that asks whether to log out and, on "Yes", logs out. */

@@ -1,4 +1,4 @@
-import { generateUseStore } from '../../../providers/generateUseStore';
+import { generateUseStore } from '@/providers/generateUseStore';
 
 export type NotificationsState = {
   /** The bar of bulk actions is shown. */

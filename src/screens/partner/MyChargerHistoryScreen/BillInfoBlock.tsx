@@ -1,10 +1,11 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { date } from '../../../components/formatters';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { date } from '@/components/formatters';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { billCosts } from './billSums';
 
 type Props = { transaction: ChargeTransactionRecord };

@@ -1,12 +1,13 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed } from '../../../components/api';
-import { Container } from '../../../components/Container';
-import { date } from '../../../components/formatters';
-import { SPACE_BOTTOM } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { LoadFailed } from '@/components/api';
+import { Container } from '@/components/Container';
+import { date } from '@/components/formatters';
+import { SPACE_BOTTOM } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import { useDateFilterStore } from '../dateFilter';
 import { buildSummaryInfoState, type SummaryInfo } from '../loaders';
 import { StationReportSummaryView } from '../reportViews';

@@ -1,6 +1,6 @@
+import { roundTo } from '@/components/formatters';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { roundTo } from '../../../components/formatters';
 import { amount } from '../loaders';
 
 export type BillCosts = Pick<ChargeTransactionRecord, 'powerCost' | 'parkingCost' | 'reservationCost'>;

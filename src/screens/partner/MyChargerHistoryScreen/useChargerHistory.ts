@@ -1,7 +1,7 @@
-import { OrderByEnum, sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useMemo } from 'react';
 
-import { failed, loaded, usePages, type LoadPage } from '../../../components/api';
+import { failed, loaded, usePages, type LoadPage } from '@/components/api';
+import { OrderByEnum, sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
 import { appendPage } from './billSums';
 

@@ -1,13 +1,14 @@
-import type { StationRecord } from '@ruvo/backend-client';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import { useTranslation } from '../../../translations';
-import { StationView } from '../../stations/StationView';
+import { Container } from '@/components/Container';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { StationView } from '@/screens/stations/StationView';
+import { useTranslation } from '@/translations';
+import type { StationRecord } from '@ruvo/backend-client';
+
 import { DateFilter, initialize, useDateFilterStore } from '../dateFilter';
 import {
   useLoadPartnershipPricing,

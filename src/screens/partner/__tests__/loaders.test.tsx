@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { deferred, installFakeBackend, ok, run, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { deferred, installFakeBackend, ok, run, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+
 import {
   mergeStations,
   summariseReports,

@@ -2,13 +2,14 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+
+import type { ChargerSummary } from '@/navigation/routeNames';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { installFakeBackend, ok, run, settle, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { TranslationProvider } from '@/translations';
 import type { StationRecord } from '@ruvo/backend-client';
 
-import type { ChargerSummary } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { installFakeBackend, ok, run, settle, type FakeBackend, type Reply } from '../../../providers/testing/fakeBackend';
-import { useAuthStore } from '../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../translations';
 import { calculateRangeByKey, useDateFilterStore } from '../dateFilter';
 import { MyChargerHistoryScreen } from '../MyChargerHistoryScreen';
 import { MyChargersScreen } from '../MyChargersScreen';

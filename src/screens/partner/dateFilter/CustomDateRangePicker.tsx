@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { DatePickerField } from './DatePickerField';
 import { customBounds } from './presets';
 

@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetWrapper, type BottomSheetHandle } from '../../../components/BottomSheetWrapper';
-import { Button } from '../../../components/Button';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { BottomSheetWrapper, type BottomSheetHandle } from '@/components/BottomSheetWrapper';
+import { Button } from '@/components/Button';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { DateFilterContent } from './DateFilterContent';
 import { buildRangeText, KEY_CUSTOM, options, type DateRange } from './presets';
 import { useDateFilterStore } from './useDateFilterStore';

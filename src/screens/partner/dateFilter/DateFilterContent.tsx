@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToggleButton } from '../../../components/filters/ToggleButton';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { ToggleButton } from '@/components/filters/ToggleButton';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { CustomDateRangePicker } from './CustomDateRangePicker';
 import { calculateRangeByKey, customRange, KEY_CUSTOM, options, type DateRange, type RangeOption } from './presets';
 

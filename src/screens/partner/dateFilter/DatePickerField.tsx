@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { date } from '../../../components/formatters';
-import { colors, styleUtils } from '../../../components/theme';
+import { date } from '@/components/formatters';
+import { colors, styleUtils } from '@/components/theme';
+
 import type { DatePickerFieldProps } from './DatePickerField.types';
 
 const SUNDAY = 0;

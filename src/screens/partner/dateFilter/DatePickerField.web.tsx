@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
+
 import type { DatePickerFieldProps } from './DatePickerField.types';
 
 /** "YYYY-MM-DD" of the local calendar date, the value form of the browser's date input. */

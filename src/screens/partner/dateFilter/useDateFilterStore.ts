@@ -1,5 +1,6 @@
-import { generateUseStore } from '../../../providers/generateUseStore';
-import { registerLogoutReset } from '../../../providers/logoutReset';
+import { generateUseStore } from '@/providers/generateUseStore';
+import { registerLogoutReset } from '@/providers/logoutReset';
+
 import type { DateRange, RangeOption } from './presets';
 
 export type DateFilterState = { start: Date | null; end: Date | null; option: RangeOption | null };

@@ -1,3 +1,7 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '@/components/api';
+import { useAuthStore } from '@/providers/useAuthStore';
 import {
   OrderByEnum,
   sdk,
@@ -5,10 +9,7 @@ import {
   type StationRecord,
   type StationReportRecord,
 } from '@ruvo/backend-client';
-import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../../../components/api';
-import { useAuthStore } from '../../../providers/useAuthStore';
 import {
   addToSummary,
   buildDateString,

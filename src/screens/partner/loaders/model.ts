@@ -1,6 +1,6 @@
+import { roundTo } from '@/components/formatters';
 import { pad, type PartnershipPricingRecord, type StationRecord, type StationReportRecord } from '@ruvo/backend-client';
 
-import { roundTo } from '../../../components/formatters';
 
 /** The earnings of one station or of the whole partner in a range: AMD, AMD and Wh. */
 export type SummaryInfo = { total: number; partner: number; power: number };

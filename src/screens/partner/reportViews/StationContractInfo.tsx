@@ -1,9 +1,9 @@
-import { PartnershipPriceTypeEnum, type PartnershipPricingRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+import { PartnershipPriceTypeEnum, type PartnershipPricingRecord } from '@ruvo/backend-client';
 
 type Props = { pricing?: PartnershipPricingRecord | null; testID?: string };
 

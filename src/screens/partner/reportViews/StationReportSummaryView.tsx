@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import type { SummaryInfo } from '../loaders';
 import { energyText, ENERGY_UNIT_KEY, moneyText } from './figures';
 

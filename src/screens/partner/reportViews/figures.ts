@@ -1,4 +1,5 @@
-import { number } from '../../../components/formatters';
+import { number } from '@/components/formatters';
+
 import { amount } from '../loaders';
 
 export const ENERGY_UNIT_KEY = 'global@unit@power-hour@type@kilowatt-hour';

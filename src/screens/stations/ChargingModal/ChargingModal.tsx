@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ERROR_KEY_PREFIX, LoadFailed, SOMETHING_WENT_WRONG_KEY } from '../../../components/api';
-import type { BottomSheetHandle } from '../../../components/BottomSheetWrapper';
-import { useNavigation } from '../../../navigation/handle';
-import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
-import { useToaster } from '../../../providers/ToasterProvider';
-import { useTranslation } from '../../../translations';
+import { ERROR_KEY_PREFIX, LoadFailed, SOMETHING_WENT_WRONG_KEY } from '@/components/api';
+import type { BottomSheetHandle } from '@/components/BottomSheetWrapper';
+import { useNavigation } from '@/navigation/handle';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useTranslation } from '@/translations';
+
 import { createChargeTransaction, useChargingModalStore } from '../chargeStart';
 import { NavigationView } from '../NavigationView';
 import { PlugGroupView } from './PlugGroupView';

@@ -1,16 +1,17 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { colors, styleUtils } from '@/components/theme';
 import { PowerTypeEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { colors, styleUtils } from '../../../components/theme';
 import { BarrierIcon, DcIcon } from '../icons';
 import { PlugSelector } from '../PlugSelector';
 import { StationAvailability } from '../StationAvailability';
-import { cityLine, nameSuffix, streetLine } from '../StationView/stationTexts';
 import { PlugScroll } from './PlugScroll';
+import { cityLine, nameSuffix, streetLine } from '../StationView/stationTexts';
 
 export const STATION_ICON_SIZE = 45;
 export const BARRIER_ICON_SIZE = 20;

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import type { BottomSheetWrapperProps } from '../../../components/BottomSheetWrapper';
-import { holdBackEntry } from '../../../navigation/browserHistory/backEntries.web';
+import type { BottomSheetWrapperProps } from '@/components/BottomSheetWrapper';
+import { holdBackEntry } from '@/navigation/browserHistory/backEntries.web';
+
 import { SheetPanel } from './SheetPanel.web';
 
 /**

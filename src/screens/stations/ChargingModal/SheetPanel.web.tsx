@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppColumnFrame } from '../../../components/appColumn';
-import { colors, styleUtils } from '../../../components/theme';
+import { useAppColumnFrame } from '@/components/appColumn';
+import { colors, styleUtils } from '@/components/theme';
 
 type Props = {
   height: number;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { failed, loaded, useLoad, type Load } from '@/components/api';
 import { sdk, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
-import { failed, loaded, useLoad, type Load } from '../../../components/api';
 import { useChargingModalStore } from '../chargeStart';
 
 export type StationSheetLoad = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
 
 export const CONFIRM_AREA_HEIGHT = 80;
 

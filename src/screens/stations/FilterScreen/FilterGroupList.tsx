@@ -1,14 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { LoadFailed } from '@/components/api';
+import { FilterGroup } from '@/components/filters/FilterGroup';
+import { Switch } from '@/components/filters/Switch';
+import { ToggleButton } from '@/components/filters/ToggleButton';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
 import { PowerTypeEnum, type PlugTypeRecord } from '@ruvo/backend-client';
 
-import { LoadFailed } from '../../../components/api';
-import { FilterGroup } from '../../../components/filters/FilterGroup';
-import { Switch } from '../../../components/filters/Switch';
-import { ToggleButton } from '../../../components/filters/ToggleButton';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
 import { DcIcon } from '../icons';
 import { useStationFilterStore } from '../useStationFilterStore';
 import { plugTypeIcon } from './PlugTypeIcon';

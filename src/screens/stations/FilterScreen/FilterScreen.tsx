@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDashboardLayout } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
+import { useDashboardLayout } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+
 import { useStationFilterStore } from '../useStationFilterStore';
 import { CONFIRM_AREA_HEIGHT, ConfirmArea } from './ConfirmArea';
 import { FilterGroupList } from './FilterGroupList';

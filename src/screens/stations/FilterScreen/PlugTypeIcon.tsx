@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { buildImageSource } from '../../../components/formatters';
-import type { ToggleIconProps } from '../../../components/filters/ToggleButton';
-import { RemoteImage } from '../../../components/RemoteImage';
+import type { ToggleIconProps } from '@/components/filters/ToggleButton';
+import { buildImageSource } from '@/components/formatters';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const cache = new Map<string, ComponentType<ToggleIconProps>>();
 

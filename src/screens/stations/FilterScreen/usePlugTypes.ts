@@ -1,6 +1,6 @@
+import { failed, loaded, useLoad, type Load } from '@/components/api';
 import { sdk, type PlugTypeRecord, type RequestResult } from '@ruvo/backend-client';
 
-import { failed, loaded, useLoad, type Load } from '../../../components/api';
 
 const loadPlugTypes: Load<PlugTypeRecord[]> = async (send) => {
   const result = await send(sdk.requests.stations.plugType.getPlugTypes());

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { SkeletonItem } from './SkeletonItem';
 
 export type FooterStateProps = { loading: boolean; allLoaded: boolean };

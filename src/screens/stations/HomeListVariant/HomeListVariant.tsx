@@ -2,18 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+
+import { LoadFailed } from '@/components/api';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors } from '@/components/theme';
+import { NavigationHeader } from '@/navigation/header';
+import { useTranslation } from '@/translations';
 import type { StationRecord } from '@ruvo/backend-client';
 
-import { LoadFailed } from '../../../components/api';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors } from '../../../components/theme';
-import { NavigationHeader } from '../../../navigation/header';
-import { useTranslation } from '../../../translations';
-import { openStationSheet } from '../ChargingModal/openStationSheet';
 import { FooterState } from './FooterState';
 import { NoStationsFound } from './NoStationsFound';
 import { StationItem } from './StationItem';
 import { useLoadStations } from './useLoadStations';
+import { openStationSheet } from '../ChargingModal/openStationSheet';
 
 /** Ask for the next page when the end comes within this share of the visible length. */
 export const END_REACHED_THRESHOLD = 0.3;

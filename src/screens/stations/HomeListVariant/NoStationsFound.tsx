@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { NoStationsIcon } from '../icons';
 
 export const ICON_SIZE = 100;

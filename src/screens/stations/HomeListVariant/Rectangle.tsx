@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SkeletonBlock } from '../../../components/Skeleton';
+import { SkeletonBlock } from '@/components/Skeleton';
 
 export type RectangleProps = { width: number; height: number; borderRadius?: number };
 

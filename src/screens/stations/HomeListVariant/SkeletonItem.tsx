@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { Skeleton } from '../../../components/Skeleton';
-import { styleUtils } from '../../../components/theme';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { Skeleton } from '@/components/Skeleton';
+import { styleUtils } from '@/components/theme';
 
 export const CIRCLE_SIZE = 56;
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { styleUtils } from '@/components/theme';
 import { StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { Container } from '../../../components/Container';
-import { Divider } from '../../../components/Divider';
-import { styleUtils } from '../../../components/theme';
 import { StationView } from '../StationView';
 
 export type StationItemProps = {

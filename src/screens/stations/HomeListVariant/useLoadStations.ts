@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 
+
+import { failed, loaded, usePages, type LoadPage } from '@/components/api';
+import { locationHelper } from '@/components/location';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
 import { helpers, recordsOf, sdk, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
-import { failed, loaded, usePages, type LoadPage } from '../../../components/api';
-import { locationHelper } from '../../../components/location';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
 import { buildStationQuery, useStationFilterStore } from '../useStationFilterStore';
 import { mergeStations } from './mergeStations';
 

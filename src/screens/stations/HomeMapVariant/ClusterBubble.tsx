@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 /** The size of a cluster's disc by the count of markers it holds. */
 export function clusterSize(count: number): number {

@@ -1,7 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapViewProps } from 'react-native-maps';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
+
 import type { Region } from './buildRegion';
 import { ClusterBubble } from './ClusterBubble';
 import type { ClusteredMapProps } from './ClusteredMap.types';

@@ -1,11 +1,12 @@
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer as LeafletMap, TileLayer, useMap } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
 
-import { mapConfig } from '../../../app/config';
-import { afterFirstFrame } from '../../../components/lazy';
-import { colors } from '../../../components/theme';
+import { mapConfig } from '@/app/config';
+import { afterFirstFrame } from '@/components/lazy';
+import { colors } from '@/components/theme';
+
 import { zoomOfRegion, type Region } from './buildRegion';
 import { clusterSize } from './ClusterBubble';
 import type { ClusteredMapProps } from './ClusteredMap.types';

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+
+import { mapConfig } from '@/app/config';
+import { locationHelper, type Position } from '@/components/location';
+import { colors, styleUtils } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
 import { helpers, isEqual, object, recordsOf, sdk, type ApiRequest, type QueryRecord, type StationRecord } from '@ruvo/backend-client';
 
-import { mapConfig } from '../../../app/config';
-import { locationHelper, type Position } from '../../../components/location';
-import { colors, styleUtils } from '../../../components/theme';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
 import { BlurredHeader, MapControls } from '../MapControls';
 import { useStationFilterStore } from '../useStationFilterStore';
 import { buildRegion } from './buildRegion';

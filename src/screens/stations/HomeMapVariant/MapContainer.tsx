@@ -2,19 +2,20 @@ import { forwardRef, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+
+import { mapConfig } from '@/app/config';
+import { colors } from '@/components/theme';
 import { StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { mapConfig } from '../../../app/config';
-import { colors } from '../../../components/theme';
-import { openStationSheet } from '../ChargingModal/openStationSheet';
 import { buildRegion } from './buildRegion';
-import { clusterRadiusForZoom } from './clustering';
 import { ClusteredMap } from './ClusteredMap';
+import { clusterRadiusForZoom } from './clustering';
 import { mapStyles } from './mapStyles';
 import type { MapHandle, MapMarkers, MarkerPress } from './mapTypes';
 import { StationMarker as StationMarkerContent } from './StationMarker';
 import { stationMarkerHtml, stationMarkerLook } from './stationMarkerHtml';
 import type { CurrentCoordinates } from './useCurrentCoordinates';
+import { openStationSheet } from '../ChargingModal/openStationSheet';
 
 export type MapContainerProps = {
   maxZoom: number;

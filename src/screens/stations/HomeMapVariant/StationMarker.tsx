@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import type { StationRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
 import { BarrierIcon } from '../icons';
 import { StationAvailability } from '../StationAvailability';
 

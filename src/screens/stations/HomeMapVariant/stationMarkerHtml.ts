@@ -1,10 +1,10 @@
+import { colors } from '@/components/theme';
 import { PowerTypeEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
-import { iconSizes } from '../StationAvailability/StationAvailability';
-import { isStationConnected, plugRingColor } from '../StationAvailability/plugStatusColor';
-import { buildWedges } from '../StationAvailability/wedgeGeometry';
 import { ICON_BARRIER_SIZE } from './StationMarker';
+import { isStationConnected, plugRingColor } from '../StationAvailability/plugStatusColor';
+import { iconSizes } from '../StationAvailability/StationAvailability';
+import { buildWedges } from '../StationAvailability/wedgeGeometry';
 
 // The station marker of `StationMarker` as HTML, for maps that draw markers from markup (the
 // browser's): the same boxes, drawings and test ids, without a React tree per marker. The layout

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { afterFirstFrame } from '@/components/lazy';
+import { preloadLists } from '@/components/lists';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAppStateStore } from '@/providers/useAppStateStore';
 import { helpers } from '@ruvo/backend-client';
 
-import { afterFirstFrame } from '../../../components/lazy';
-import { preloadLists } from '../../../components/lists';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { ChargingModal } from '../ChargingModal';
 import { HomeListVariant } from '../HomeListVariant';
 import { HomeMapVariant } from '../HomeMapVariant';

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
+
+import { useNavigation } from '@/navigation/handle';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { useNavigation } from '../../../navigation/handle';
-import { useChargingOrder } from '../../../providers/ChargingOrderProvider';
 import { useChargingModalStore } from '../chargeStart';
 
 /** The first started, unfinished transaction, in the order of the open ones. */

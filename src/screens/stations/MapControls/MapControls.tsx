@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styleUtils } from '../../../components/theme';
+import { styleUtils } from '@/components/theme';
+
 import { LocationButton } from './LocationButton';
 import { OnlyDCButton } from './OnlyDCButton';
 import { SosButton } from './SosButton';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
 import { PowerTypeEnum } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
 import { useStationFilterStore } from '../useStationFilterStore';
 import { IconButton } from './IconButton';
 

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
+
+import { colors } from '@/components/theme';
+import { useSupport } from '@/providers/SupportProvider';
 import { log } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
-import { useSupport } from '../../../providers/SupportProvider';
 import { IconButton } from './IconButton';
 
 /** A dialler link for a support number: only "+" and digits of it are kept; none without digits. */

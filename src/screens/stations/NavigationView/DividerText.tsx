@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 export type DividerTextProps = { color?: string; children?: ReactNode };
 

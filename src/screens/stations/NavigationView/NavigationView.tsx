@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+
+import { Container } from '@/components/Container';
+import { colors, styleUtils } from '@/components/theme';
+import { useTranslation } from '@/translations';
 import type { StationRecord } from '@ruvo/backend-client';
 
-import { Container } from '../../../components/Container';
-import { colors, styleUtils } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
 import { DividerText } from './DividerText';
 import { useAvailableMapApps } from './useAvailableMapApps';
 

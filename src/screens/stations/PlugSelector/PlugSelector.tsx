@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+
+import { confirm } from '@/components/confirm';
+import { buildImageSource } from '@/components/formatters';
+import { RemoteImage } from '@/components/RemoteImage';
+import { colors, styleUtils } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useTranslation } from '@/translations';
 import { PowerTypeEnum, type PlugRecord } from '@ruvo/backend-client';
 
-import { confirm } from '../../../components/confirm';
-import { buildImageSource } from '../../../components/formatters';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { colors, styleUtils } from '../../../components/theme';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useTranslation } from '../../../translations';
 import { isPlugStatusAllowedForCharge } from '../chargeStart';
 import { ArrowRightIcon, DcIcon } from '../icons';
 import { PLUG_ALERT_KEYS, plugStatusRow } from './plugStatusTable';

@@ -1,7 +1,7 @@
-import { PlugStatusEnum, type PlugRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
-import type { TranslationKey } from '../../../translations';
+import { colors } from '@/components/theme';
+import type { TranslationKey } from '@/translations';
+import { PlugStatusEnum, type PlugRecord } from '@ruvo/backend-client';
 
 export type PlugIconField = 'iconAvailable' | 'iconBusy' | 'iconParking' | 'iconFaulted';
 export type PlugAlertKind = 'busy' | 'faulted';

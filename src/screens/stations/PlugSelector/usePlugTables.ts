@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { useTranslation } from '@/translations';
 import type { PlugRecord } from '@ruvo/backend-client';
 
-import { useTranslation } from '../../../translations';
 import { plugImage, plugStatusRow } from './plugStatusTable';
 
 type StatusOf = Pick<PlugRecord, 'status'>;

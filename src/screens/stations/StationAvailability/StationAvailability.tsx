@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { PowerTypeEnum, StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
 import { AcIcon, DcIcon, MapPinIcon } from '../icons';
 import { StationCircle } from './StationCircle';
 

@@ -1,6 +1,6 @@
+import { colors } from '@/components/theme';
 import { PlugStatusEnum, StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../components/theme';
 
 type Group = 'available' | 'busy' | 'parking' | 'faulted';
 

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+
+import { colors, styleUtils } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
 import { PowerTypeEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { colors, styleUtils } from '../../../components/theme';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
 import { BarrierIcon, DcIcon } from '../icons';
 import { StationAvailability, useStationPlugStatusColor } from '../StationAvailability';
 import { cityLine, nameSuffix, streetLine } from './stationTexts';

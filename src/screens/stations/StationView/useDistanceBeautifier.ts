@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { distanceParts } from '../../../components/formatters';
-import type { TranslateFn } from '../../../translations';
-import { useTranslation } from '../../../translations';
+import { distanceParts } from '@/components/formatters';
+import type { TranslateFn } from '@/translations';
+import { useTranslation } from '@/translations';
 
 /** A distance in metres as the card shows it: one decimal, km above 1000 m, else m. */
 export function beautifyDistance(metres: number, t: TranslateFn): string {

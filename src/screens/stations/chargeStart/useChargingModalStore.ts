@@ -1,4 +1,4 @@
-import { generateUseStore } from '../../../providers/generateUseStore';
+import { generateUseStore } from '@/providers/generateUseStore';
 
 /**
  * The station sheet and the charge being started: which station the sheet shows, and the station,

@@ -1,5 +1,6 @@
-import { Path, Rect, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Path, Rect, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
+
 import type { StationIconProps } from './types';
 
 /** A road barrier: the site's access is restricted. */

@@ -1,5 +1,6 @@
-import { Path, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
+
 import type { StationIconProps } from './types';
 
 /** The pin under a station marker. */

@@ -1,5 +1,6 @@
-import { Circle, Path, Svg } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Circle, Path, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
+
 import type { StationIconProps } from './types';
 
 /** A magnifier over an empty result. */

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../translations';
+import { settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { TranslationProvider } from '@/translations';
+
 import { HomeListVariant } from '../HomeListVariant';
 
 // The harness of the home list's tests. Each test file mocks expo-location itself (jest hoists it there).

@@ -1,6 +1,6 @@
+import { deepCopyStat, generateUseStore } from '@/providers/generateUseStore';
 import type { PowerTypeEnum } from '@ruvo/backend-client';
 
-import { deepCopyStat, generateUseStore } from '../../../providers/generateUseStore';
 
 /** The station criteria, in the order of the keys of the query object. */
 export type StationFilterCriteria = {

@@ -1,16 +1,17 @@
-import { log, PaymentMethodEnum } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { Container } from '../../../components/Container';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useToaster } from '../../../providers/ToasterProvider';
-import { useTranslation } from '../../../translations';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useTranslation } from '@/translations';
+import { log, PaymentMethodEnum } from '@ruvo/backend-client';
+
 import {
   processBoundCreditCard,
   processIdram,

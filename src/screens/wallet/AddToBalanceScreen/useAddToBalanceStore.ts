@@ -1,7 +1,8 @@
+
+import { generateUseStore } from '@/providers/generateUseStore';
+import { registerLogoutReset } from '@/providers/logoutReset';
 import type { PaymentMethodRecord } from '@ruvo/backend-client';
 
-import { generateUseStore } from '../../../providers/generateUseStore';
-import { registerLogoutReset } from '../../../providers/logoutReset';
 import { parseAmount } from '../payments';
 
 export type AddToBalanceState = {

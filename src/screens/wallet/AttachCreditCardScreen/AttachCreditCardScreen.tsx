@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useDashboardLayout } from '../../../components/layouts';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
+import { useDashboardLayout } from '@/components/layouts';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+
 import { CardPage } from './CardPage';
 import { injectableJavascript } from './injectableJavascript';
 

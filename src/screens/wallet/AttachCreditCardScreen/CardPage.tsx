@@ -1,7 +1,8 @@
-import { log } from '@ruvo/backend-client';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { log } from '@ruvo/backend-client';
 
 import { isCardPageAllowed } from '../payments';
 import type { CardPageProps } from './CardPage.types';

@@ -1,8 +1,9 @@
-import { log } from '@ruvo/backend-client';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
+import { log } from '@ruvo/backend-client';
+
 import { isCardPageAllowed } from '../payments';
 import type { CardPageProps } from './CardPage.types';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../app/config';
+import { appConfig } from '@/app/config';
 
 const RETURN_PATH = /^payment-methods\/credit-card\/[A-Za-z0-9_-]+\/?(?:[?#].*)?$/;
 

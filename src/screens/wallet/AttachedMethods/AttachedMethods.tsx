@@ -1,14 +1,15 @@
-import { log, recordsOf, sdk, type PaymentMethodRecord, type RequestResult } from '@ruvo/backend-client';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadFailed, useLatest } from '../../../components/api';
-import { Divider } from '../../../components/Divider';
-import { colors } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import { useToaster } from '../../../providers/ToasterProvider';
-import { useUserBalance } from '../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../translations';
+import { LoadFailed, useLatest } from '@/components/api';
+import { Divider } from '@/components/Divider';
+import { colors } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { useTranslation } from '@/translations';
+import { log, recordsOf, sdk, type PaymentMethodRecord, type RequestResult } from '@ruvo/backend-client';
+
 import { boundMethodsRequest, takeCardStep } from '../payments';
 import { AttachedMethodsList } from './AttachedMethodsList';
 import { CardReturnReport, RETURN_STATUSES, cardReturnReport } from './cardReturn';

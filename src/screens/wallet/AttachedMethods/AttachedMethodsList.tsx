@@ -1,7 +1,8 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
 import { View } from 'react-native';
 
-import { Divider } from '../../../components/Divider';
+import { Divider } from '@/components/Divider';
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { PaymentMethodRow } from './PaymentMethodRow';
 
 export type AttachedMethodsListProps = {

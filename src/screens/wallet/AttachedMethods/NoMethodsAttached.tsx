@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
 
 /** The wallet's text while no method is bound. */
 export function NoMethodsAttached() {

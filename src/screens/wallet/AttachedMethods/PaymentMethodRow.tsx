@@ -1,11 +1,12 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
 import { useMemo } from 'react';
 
-import { ActionCard, RADIUS_NONE, type Action, type ActionIconProps } from '../../../components/ActionCard';
-import { confirm, ConfirmButtonStyle } from '../../../components/confirm';
-import { colors } from '../../../components/theme';
-import { useTranslation } from '../../../translations';
-import { DeleteIcon } from '../../menu/icons';
+import { ActionCard, RADIUS_NONE, type Action, type ActionIconProps } from '@/components/ActionCard';
+import { confirm, ConfirmButtonStyle } from '@/components/confirm';
+import { colors } from '@/components/theme';
+import { DeleteIcon } from '@/screens/menu/icons';
+import { useTranslation } from '@/translations';
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { StarOutline } from '../icons';
 import { PaymentMethod } from '../PaymentMethod';
 

@@ -1,8 +1,9 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../components/theme';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { FavoriteMark } from '../icons';
 import { methodDisplay } from './methodDisplay';
 

@@ -1,5 +1,6 @@
-import { PaymentCreditCardEnum, PaymentMethodEnum, type PaymentMethodRecord } from '@ruvo/backend-client';
 import type { ComponentType } from 'react';
+
+import { PaymentCreditCardEnum, PaymentMethodEnum, type PaymentMethodRecord } from '@ruvo/backend-client';
 
 import {
   GenericPaymentDrawing,

@@ -1,12 +1,13 @@
-import type { PaymentTransactionRecord } from '@ruvo/backend-client';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoadFailed } from '../../../components/api';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { colors } from '../../../components/theme';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { MENU_HEIGHT } from '../../../navigation/tabBar/constants';
+import { LoadFailed } from '@/components/api';
+import { EmptyResult } from '@/components/EmptyResult';
+import { colors } from '@/components/theme';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { MENU_HEIGHT } from '@/navigation/tabBar/constants';
+import type { PaymentTransactionRecord } from '@ruvo/backend-client';
+
 import { SingleTransaction } from './SingleTransaction';
 import { useTransactionPages } from './useTransactionPages';
 

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { failed, loaded, usePages, type LoadPage } from '@/components/api';
 import {
   isNotIn,
   OrderByEnum,
@@ -7,9 +10,6 @@ import {
   type RequestResult,
   type PaymentTransactionRecord,
 } from '@ruvo/backend-client';
-import { useCallback } from 'react';
-
-import { failed, loaded, usePages, type LoadPage } from '../../../components/api';
 
 export const PAGE_SIZE = 25;
 

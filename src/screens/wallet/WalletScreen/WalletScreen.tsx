@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../components/Container';
-import { SPACE_BOTTOM, useDashboardLayout } from '../../../components/layouts';
-import { colors, styleUtils } from '../../../components/theme';
-import { useNavigation } from '../../../navigation/handle';
-import type { ScreenProps } from '../../../navigation/routes/screenProps';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useUserBalance } from '../../../providers/UserBalanceProvider';
+import { Container } from '@/components/Container';
+import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import type { ScreenProps } from '@/navigation/routes/screenProps';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+
 import { AttachedMethods } from '../AttachedMethods';
 import { AttachOrFillBalance } from './AttachOrFillBalance';
 import { CurrentBalance } from './CurrentBalance';

@@ -1,12 +1,13 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { runLogoutResets } from '../../../providers/logoutReset';
-import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { runLogoutResets } from '@/providers/logoutReset';
+import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { AddToBalanceScreen, useAddToBalanceStore } from '../AddToBalanceScreen';
 import { rememberCardStep, takeCardStep } from '../payments';
 import { openedWith, Probe, renderWalletScreen, toasts } from '../testing/harness';

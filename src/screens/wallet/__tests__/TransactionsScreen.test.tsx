@@ -1,10 +1,11 @@
-import type { PaymentTransactionRecord } from '@ruvo/backend-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING } from '../../../components/Badge';
-import { colors } from '../../../components/theme';
-import { installFakeBackend, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
+import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING } from '@/components/Badge';
+import { colors } from '@/components/theme';
+import { installFakeBackend, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import type { PaymentTransactionRecord } from '@ruvo/backend-client';
+
 import { renderWalletScreen } from '../testing/harness';
 import { TransactionsScreen } from '../TransactionsScreen';
 import { transactionBadge, transactionColor } from '../TransactionsScreen/SingleTransaction';

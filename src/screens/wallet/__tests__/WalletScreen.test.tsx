@@ -1,11 +1,12 @@
-import type { PaymentMethodRecord } from '@ruvo/backend-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../providers/useAuthStore';
+import { deferred, installFakeBackend, ok, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import type { PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { rememberCardStep, takeCardStep } from '../payments';
 import { openedWith, renderWalletScreen, testNavigation, toasts } from '../testing/harness';
 import { WalletScreen } from '../WalletScreen';

@@ -1,5 +1,5 @@
-import { Circle, Path, Rect, Svg, SvgText } from '../../../components/svg';
-import { colors } from '../../../components/theme';
+import { Circle, Path, Rect, Svg, SvgText } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 export type WalletIconProps = { width: number; height: number; color?: string };
 

@@ -1,4 +1,5 @@
-import { registerLogoutReset } from '../../../providers/logoutReset';
+import { registerLogoutReset } from '@/providers/logoutReset';
+
 import { readPendingText, writePendingText } from './pendingCardStepStorage';
 
 /**

@@ -1,7 +1,8 @@
-import type { PaymentProviderResponse } from '@ruvo/backend-client';
 import { useCallback } from 'react';
 
-import { useNavigation } from '../../../navigation/handle';
+import { useNavigation } from '@/navigation/handle';
+import type { PaymentProviderResponse } from '@ruvo/backend-client';
+
 import { getWebStyle, getWebUrl } from './getWebUrl';
 
 /**

@@ -7,11 +7,11 @@ import { render, screen } from '@testing-library/react-native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../components/layouts';
-import type { ScreenName, ScreenParamList, ScreenProps } from '../../../navigation/routes/screenProps';
-import { ToasterContext, ToasterProvider, useToaster, type ToasterContextValue } from '../../../providers/ToasterProvider';
-import { UserBalanceProvider } from '../../../providers/UserBalanceProvider';
-import { TranslationProvider } from '../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import type { ScreenName, ScreenParamList, ScreenProps } from '@/navigation/routes/screenProps';
+import { ToasterContext, ToasterProvider, useToaster, type ToasterContextValue } from '@/providers/ToasterProvider';
+import { UserBalanceProvider } from '@/providers/UserBalanceProvider';
+import { TranslationProvider } from '@/translations';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 

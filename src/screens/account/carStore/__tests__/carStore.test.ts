@@ -1,6 +1,6 @@
+import { runLogoutResets } from '@/providers/logoutReset';
 import type { CarRecord, CarVariantRecord } from '@ruvo/backend-client';
 
-import { runLogoutResets } from '../../../../providers/logoutReset';
 import {
   capacitiesSaveError,
   carBody,

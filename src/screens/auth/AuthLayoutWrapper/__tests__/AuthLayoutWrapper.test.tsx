@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { LAYOUT_AUTH, registerLayout, useAuthLayout, type AuthLayoutArgs } from '../../../../components/layouts';
-import { useAuthStore, type AuthFieldName, type AuthStore } from '../../../../providers/useAuthStore';
-import { TranslationProvider, useTranslation } from '../../../../translations';
+import { LAYOUT_AUTH, registerLayout, useAuthLayout, type AuthLayoutArgs } from '@/components/layouts';
+import { useAuthStore, type AuthFieldName, type AuthStore } from '@/providers/useAuthStore';
+import { TranslationProvider, useTranslation } from '@/translations';
+
 import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
 import { hasErrors } from '../hasErrors';
 

@@ -1,9 +1,10 @@
-import type { PlugRecord, StationRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../../../../components/Container';
-import { colors } from '../../../../components/theme';
-import { useChargingModalStore } from '../../../stations/chargeStart';
+import { Container } from '@/components/Container';
+import { colors } from '@/components/theme';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import type { PlugRecord, StationRecord } from '@ruvo/backend-client';
+
 import { PlugIcon } from './PlugIcon';
 
 export const PLUG_IMAGE_SIZE = 42;

@@ -1,4 +1,4 @@
-import { Path, Rect, Svg } from '../../../../components/svg';
+import { Path, Rect, Svg } from '@/components/svg';
 
 type Props = { size: number; color: string };
 

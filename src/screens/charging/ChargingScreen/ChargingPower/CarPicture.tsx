@@ -1,5 +1,5 @@
-import { Circle, Path, Rect, Svg } from '../../../../components/svg';
-import { colors } from '../../../../components/theme';
+import { Circle, Path, Rect, Svg } from '@/components/svg';
+import { colors } from '@/components/theme';
 
 type Props = { connected: boolean; height: number };
 

@@ -1,10 +1,11 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { StyleSheet, View } from 'react-native';
 
-import { Container } from '../../../../components/Container';
-import { colors } from '../../../../components/theme';
-import { useTranslation } from '../../../../translations';
-import { useChargingModalStore } from '../../../stations/chargeStart';
+import { Container } from '@/components/Container';
+import { colors } from '@/components/theme';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { useTranslation } from '@/translations';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { StatisticInfoBlock } from '../StatisticInfoBlock';
 import { CarPicture } from './CarPicture';
 import { energyKwh, powerKw } from './figures';

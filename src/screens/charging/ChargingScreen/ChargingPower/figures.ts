@@ -1,6 +1,6 @@
+import { kilo, roundTo } from '@/components/formatters';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { kilo, roundTo } from '../../../../components/formatters';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

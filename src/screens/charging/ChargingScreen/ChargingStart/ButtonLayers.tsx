@@ -1,7 +1,8 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { BLOCK_WIDTH, ButtonStateEnum } from './buttonState';
 import { LoadingCircle } from './LoadingCircle';
 import { PulseCircle } from './PulseCircle';

@@ -1,9 +1,10 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BLOCK_WIDTH } from './buttonState';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { ButtonLoading, ButtonPulsate } from './ButtonLayers';
+import { BLOCK_WIDTH } from './buttonState';
 import { CircleButton } from './CircleButton';
 import { useButtonState } from './useButtonState';
 import { useStartStop } from './useStartStop';

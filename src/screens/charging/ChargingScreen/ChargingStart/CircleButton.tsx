@@ -1,8 +1,9 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors } from '../../../../components/theme';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors } from '@/components/theme';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { TimerSection } from '../TimerSection';
 import { BLOCK_WIDTH, ButtonStateEnum, CIRCLE_WIDTH, PRESSABLE_STATES } from './buttonState';
 import { ProgressRing } from './ProgressRing';

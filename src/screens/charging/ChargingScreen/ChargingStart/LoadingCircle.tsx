@@ -1,4 +1,5 @@
-import { TurningArc } from '../../../../components/motion/TurningArc';
+import { TurningArc } from '@/components/motion/TurningArc';
+
 import { loadingArc, type CircleMotionProps } from './circleMotions';
 
 export function LoadingCircle(props: CircleMotionProps) {

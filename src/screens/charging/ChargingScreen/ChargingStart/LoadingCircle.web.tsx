@@ -1,5 +1,6 @@
-import { lazy } from '../../../../components/lazy';
-import { loadMotionKit } from '../../../../components/motion';
+import { lazy } from '@/components/lazy';
+import { loadMotionKit } from '@/components/motion';
+
 import { loadingArc, type CircleMotionProps } from './circleMotions';
 
 // In the browser the arc's animation code comes with the motion kit, on first use.

@@ -1,4 +1,4 @@
-import { Circle, Svg } from '../../../../components/svg';
+import { Circle, Svg } from '@/components/svg';
 
 type Props = {
   size: number;

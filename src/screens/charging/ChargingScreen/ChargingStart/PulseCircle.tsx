@@ -1,4 +1,5 @@
-import { PulseWave } from '../../../../components/motion/PulseWave';
+import { PulseWave } from '@/components/motion/PulseWave';
+
 import { pulseWave, type CircleMotionProps } from './circleMotions';
 
 export function PulseCircle(props: CircleMotionProps) {

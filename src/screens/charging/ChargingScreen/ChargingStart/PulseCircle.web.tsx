@@ -1,5 +1,6 @@
-import { lazy } from '../../../../components/lazy';
-import { loadMotionKit } from '../../../../components/motion';
+import { lazy } from '@/components/lazy';
+import { loadMotionKit } from '@/components/motion';
+
 import { pulseWave, type CircleMotionProps } from './circleMotions';
 
 // In the browser the waves' animation code comes with the motion kit, on first use.

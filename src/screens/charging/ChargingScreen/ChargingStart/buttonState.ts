@@ -1,6 +1,6 @@
+import { colors } from '@/components/theme';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../../components/theme';
 import { instant } from '../TimerSection/timerText';
 
 export const ButtonStateEnum = Object.freeze({

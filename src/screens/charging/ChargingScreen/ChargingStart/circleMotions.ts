@@ -1,6 +1,7 @@
-import type { PulseWaveProps } from '../../../../components/motion/PulseWave';
-import type { TurningArcProps } from '../../../../components/motion/TurningArc';
-import { colors } from '../../../../components/theme';
+import type { PulseWaveProps } from '@/components/motion/PulseWave';
+import type { TurningArcProps } from '@/components/motion/TurningArc';
+import { colors } from '@/components/theme';
+
 import { BLOCK_WIDTH, CIRCLE_WIDTH } from './buttonState';
 
 /** One of a group of `count` motions round the button; the group is spread evenly over a period. */

@@ -1,7 +1,8 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useChargingModalStore } from '../../../stations/chargeStart';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import {
   getCurrentState,
   isChargePressed as chargePressed,

@@ -1,7 +1,8 @@
+
+import type { TranslationKey } from '@/translations';
+import { useTranslation } from '@/translations';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import type { TranslationKey } from '../../../../translations';
-import { useTranslation } from '../../../../translations';
 import { ButtonStateEnum } from './buttonState';
 
 const TEXT_KEY: Record<ButtonStateEnum, TranslationKey> = {

@@ -1,6 +1,6 @@
+import { colors } from '@/components/theme';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../../components/theme';
 import { ButtonStateEnum, CIRCLE_WIDTH, DEFAULT_FILL, getCircleButtonColor } from './buttonState';
 
 export type ButtonUi = { percent: number; tintColor: string; backgroundColor: string; backgroundWidth: number; filledWidth: number };

@@ -1,15 +1,16 @@
-import type { ChargeTransactionRecord, WalletRecord } from '@ruvo/backend-client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { SOMETHING_WENT_WRONG_KEY } from '../../../../components/api';
-import { confirm, ConfirmButtonStyle } from '../../../../components/confirm';
-import { number } from '../../../../components/formatters';
-import { useChargingOrder } from '../../../../providers/ChargingOrderProvider';
-import { useToaster } from '../../../../providers/ToasterProvider';
-import { useUserBalance } from '../../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../../translations';
-import { useChargingModalStore } from '../../../stations/chargeStart';
-import { emitRequest, SocketAction } from '../../userSocket';
+import { SOMETHING_WENT_WRONG_KEY } from '@/components/api';
+import { confirm, ConfirmButtonStyle } from '@/components/confirm';
+import { number } from '@/components/formatters';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { useToaster } from '@/providers/ToasterProvider';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { emitRequest, SocketAction } from '@/screens/charging/userSocket';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { useTranslation } from '@/translations';
+import type { ChargeTransactionRecord, WalletRecord } from '@ruvo/backend-client';
+
 import { MINIMUM_BALANCE_TO_CHARGE } from '../minimumBalance';
 import { ButtonStateEnum, START_REPLY_TIMEOUT_MS } from './buttonState';
 

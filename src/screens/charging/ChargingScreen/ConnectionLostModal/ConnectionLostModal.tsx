@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+
+import { BlurredModal } from '@/components/BlurredModal';
+import { Button } from '@/components/Button';
+import { Container } from '@/components/Container';
+import { colors, styleUtils } from '@/components/theme';
+import { useSupport } from '@/providers/SupportProvider';
+import { useTranslation } from '@/translations';
 import { log } from '@ruvo/backend-client';
 
-import { BlurredModal } from '../../../../components/BlurredModal';
-import { Button } from '../../../../components/Button';
-import { Container } from '../../../../components/Container';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useSupport } from '../../../../providers/SupportProvider';
-import { useTranslation } from '../../../../translations';
 import { ConnectionLostIcon } from './ConnectionLostIcon';
 
 /** The cover's icon. */

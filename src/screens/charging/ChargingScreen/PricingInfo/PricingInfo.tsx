@@ -1,9 +1,10 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { StyleSheet } from 'react-native';
 
-import { NO_VALUE } from '../../../../components/formatters';
-import { Container } from '../../../../components/Container';
-import { useTranslation } from '../../../../translations';
+import { Container } from '@/components/Container';
+import { NO_VALUE } from '@/components/formatters';
+import { useTranslation } from '@/translations';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { StatisticInfoBlock } from '../StatisticInfoBlock';
 import { money, shiftRanges, totalCost } from './prices';
 

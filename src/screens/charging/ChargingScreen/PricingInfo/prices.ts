@@ -1,6 +1,6 @@
+import { NO_TIME, NO_VALUE, roundTo } from '@/components/formatters';
 import { pad, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { NO_TIME, NO_VALUE, roundTo } from '../../../../components/formatters';
 
 const MINUTES_PER_DAY = 24 * 60;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors } from '../../../../components/theme';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors } from '@/components/theme';
 
 type Props = {
   isLarge?: boolean;

@@ -1,7 +1,8 @@
-import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
+import type { ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { timerText } from './timerText';
 import { useClock } from './useClock';
 

@@ -1,6 +1,6 @@
+import { NO_TIME } from '@/components/formatters';
 import { pad, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { NO_TIME } from '../../../../components/formatters';
 
 const SECOND = 1000;
 

@@ -1,20 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AuthService, type ChargeTransactionRecord, type StationRecord, type WalletRecord } from '@ruvo/backend-client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
-import { deferred, installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
-import { ToasterContext } from '../../../../providers/ToasterProvider';
-import { UserBalanceContext } from '../../../../providers/UserBalanceProvider/UserBalanceContext';
-import { useAuthStore } from '../../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../../translations';
-import { initialChargingModalState, useChargingModalStore } from '../../../stations/chargeStart';
-import { userSocket } from '../../userSocket';
-import type { SocketLike } from '../../userSocket';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider';
+import { deferred, installFakeBackend, ok, settle, transaction, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { ToasterContext } from '@/providers/ToasterProvider';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { UserBalanceContext } from '@/providers/UserBalanceProvider/UserBalanceContext';
+import { userSocket } from '@/screens/charging/userSocket';
+import type { SocketLike } from '@/screens/charging/userSocket';
+import { initialChargingModalState, useChargingModalStore } from '@/screens/stations/chargeStart';
+import { TranslationProvider } from '@/translations';
+import { AuthService, type ChargeTransactionRecord, type StationRecord, type WalletRecord } from '@ruvo/backend-client';
+
 import { ChargingScreen } from '../ChargingScreen';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);

@@ -3,13 +3,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
+
+import { colors } from '@/components/theme';
+import { SupportContext } from '@/providers/SupportProvider/SupportContext';
+import { emptySupport } from '@/providers/SupportProvider/supportInfos';
+import { UserBalanceContext } from '@/providers/UserBalanceProvider/UserBalanceContext';
+import { TranslationProvider } from '@/translations';
 import type { WalletRecord } from '@ruvo/backend-client';
 
-import { colors } from '../../../../components/theme';
-import { SupportContext } from '../../../../providers/SupportProvider/SupportContext';
-import { emptySupport } from '../../../../providers/SupportProvider/supportInfos';
-import { UserBalanceContext } from '../../../../providers/UserBalanceProvider/UserBalanceContext';
-import { TranslationProvider } from '../../../../translations';
 import { ConnectionLostModal } from '../ConnectionLostModal';
 import { balanceLook, NavigationActionButton } from '../NavigationActionButton';
 

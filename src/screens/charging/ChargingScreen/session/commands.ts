@@ -1,6 +1,6 @@
+import { SocketAction, type SocketPayload } from '@/screens/charging/userSocket';
 import type { ChargeTransactionRecord, PlugRecord, StationRecord } from '@ruvo/backend-client';
 
-import { SocketAction, type SocketPayload } from '../../userSocket';
 
 export type PlugCommandContext = {
   userId: number;

@@ -1,8 +1,9 @@
-import { log, sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 
-import { createLatest } from '../../../../components/api';
-import { useChargingOrder } from '../../../../providers/ChargingOrderProvider';
+import { createLatest } from '@/components/api';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { log, sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
+
 import { sameId } from '../ids';
 
 export type ChargeTransactionView = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../../../../navigation/handle';
+import type { AppNavigation } from '@/navigation/handle';
 
 /**
  * Every removal of the screen (back, system back, a reset) asks `mayLeave`: when it answers false the

@@ -1,7 +1,8 @@
-import { PlugStatusEnum, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 import { useEffect, useRef } from 'react';
 
-import { onMessage, SocketAction } from '../../userSocket';
+import { onMessage, SocketAction } from '@/screens/charging/userSocket';
+import { PlugStatusEnum, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
+
 import { sameId } from '../ids';
 
 type Options = {

@@ -1,7 +1,8 @@
-import { sdk, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 import { useEffect, useRef, useState } from 'react';
 
-import { createLatest } from '../../../../components/api';
+import { createLatest } from '@/components/api';
+import { sdk, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
+
 import { sameId } from '../ids';
 
 export const STATION_RELOAD_MS = 20_000;

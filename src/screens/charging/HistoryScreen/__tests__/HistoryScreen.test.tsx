@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { deferred, installFakeBackend, settle, transaction, type FakeBackend, type Reply } from '../../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { deferred, installFakeBackend, settle, transaction, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { TranslationProvider } from '@/translations';
+
 import { HistoryScreen } from '..';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);

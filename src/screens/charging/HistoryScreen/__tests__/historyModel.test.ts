@@ -1,4 +1,5 @@
-import { transaction } from '../../../../providers/testing/fakeBackend';
+import { transaction } from '@/providers/testing/fakeBackend';
+
 import { dayKey, historyFigures, mergeHistoryPage, stationIdsToLookUp } from '../historyModel';
 
 const local = (y: number, m: number, d: number, h: number, min: number, s = 0) => new Date(y, m - 1, d, h, min, s).toISOString();

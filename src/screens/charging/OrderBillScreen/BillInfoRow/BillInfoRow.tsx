@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors } from '../../../../components/theme';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors } from '@/components/theme';
 
 export type BillInfoRowProps = {
   labelContent: string;

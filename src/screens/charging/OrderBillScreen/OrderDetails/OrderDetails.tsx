@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/translations';
 import type { ChargeTransactionRecord, PlugRecord, StationRecord } from '@ruvo/backend-client';
 
-import { useTranslation } from '../../../../translations';
-import { BillInfoRow, type BillInfoRowProps } from '../BillInfoRow';
 import { billFigures, startParts } from '../billFigures';
+import { BillInfoRow, type BillInfoRowProps } from '../BillInfoRow';
 
 type Props = { order: ChargeTransactionRecord; station: StationRecord; plug: PlugRecord };
 

@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+
+import { Button } from '@/components/Button';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useChargingOrder } from '@/providers/ChargingOrderProvider';
+import { useTranslation } from '@/translations';
 import { log, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { Button } from '../../../../components/Button';
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useNavigation } from '../../../../navigation/handle';
-import { useChargingOrder } from '../../../../providers/ChargingOrderProvider';
-import { useTranslation } from '../../../../translations';
 import { billFigures } from '../billFigures';
 
 /** The longest OK waits for the bill to be marked shown before it goes home anyway. */

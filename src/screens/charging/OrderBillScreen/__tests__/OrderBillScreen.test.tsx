@@ -8,9 +8,10 @@ import {
   ChargingOrderContext,
   ShownBillsContext,
   type ChargingOrderContextValue,
-} from '../../../../providers/ChargingOrderProvider/ChargingOrderContext';
-import { installFakeBackend, ok, settle, transaction, type FakeBackend } from '../../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../../translations';
+} from '@/providers/ChargingOrderProvider/ChargingOrderContext';
+import { installFakeBackend, ok, settle, transaction, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { TranslationProvider } from '@/translations';
+
 import { OrderBillScreen } from '..';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

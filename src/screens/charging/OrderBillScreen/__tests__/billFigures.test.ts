@@ -1,4 +1,5 @@
-import { transaction } from '../../../../providers/testing/fakeBackend';
+import { transaction } from '@/providers/testing/fakeBackend';
+
 import { billFigures, secondsToTime, startParts } from '../billFigures';
 
 const NOW = Date.parse('2024-03-05T12:00:00.000Z');

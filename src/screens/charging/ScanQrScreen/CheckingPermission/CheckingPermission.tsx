@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 /** Shown while the first camera permission check runs: a white spinner on the primary colour. */
 export function CheckingPermission() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 /** The width of the logo drawing. */
 export const LOGO_WIDTH = 140;

@@ -1,11 +1,12 @@
-import { log } from '@ruvo/backend-client';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../components/Button';
-import { Logo } from '../../../../components/Logo';
-import { openAppSettings } from '../../../../components/permissions';
-import { useTranslation } from '../../../../translations';
+import { Button } from '@/components/Button';
+import { Logo } from '@/components/Logo';
+import { openAppSettings } from '@/components/permissions';
+import { useTranslation } from '@/translations';
+import { log } from '@ruvo/backend-client';
+
 import { LOGO_WIDTH, styles } from './NotPermitted.styles';
 
 // A browser has no settings page that a site can open: there the camera is allowed in the site's

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, styleUtils } from '../../../../components/theme';
+import { colors, styleUtils } from '@/components/theme';
 
 /** The torch icon's width and height. */
 export const ICON_SIZE = 30;

@@ -4,10 +4,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../components/Button';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useNavigation } from '../../../../navigation/handle';
-import { useTranslation } from '../../../../translations';
+import { Button } from '@/components/Button';
+import { colors, styleUtils } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useTranslation } from '@/translations';
+
 import { QrCamera } from '../QrCamera';
 import { ScannerIndicator } from '../ScannerIndicator';
 import { ICON_SIZE, styles } from './QrScanner.styles';

@@ -1,4 +1,4 @@
-import { Line, Path, Svg } from '../../../../components/svg';
+import { Line, Path, Svg } from '@/components/svg';
 
 type IconProps = { size: number; color: string };
 

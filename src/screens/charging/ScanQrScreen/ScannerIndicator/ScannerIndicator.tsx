@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
+
 import { INITIAL_LINE, LINE_TICK_MS, nextLinePosition } from './nextLinePosition';
 
 export const FRAME_SIZE = 300;

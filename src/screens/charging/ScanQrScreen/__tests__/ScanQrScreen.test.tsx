@@ -6,9 +6,9 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { TranslationProvider } from '@/translations';
 import { log } from '@ruvo/backend-client';
 
-import { TranslationProvider } from '../../../../translations';
 import { ScanQrScreen } from '..';
 
 type CameraProps = { active?: boolean; enableTorch?: boolean; onBarcodeScanned?: (result: { data: string }) => void };

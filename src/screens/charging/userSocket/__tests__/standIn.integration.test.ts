@@ -1,12 +1,15 @@
-import { request as httpRequest } from 'node:http';
 import { randomUUID } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 
-import { log } from '@ruvo/backend-client';
 import WebSocket from 'ws';
 
+import { log } from '@ruvo/backend-client';
+
+/* eslint-disable no-restricted-imports -- the stand-in backend lives outside src/, beside the browser tests */
 import { startBackend, type RunningBackend } from '../../../../../e2e/backend';
 import { issueSession } from '../../../../../e2e/backend/auth';
 import { createTransaction } from '../../../../../e2e/backend/routes/chargings';
+/* eslint-enable no-restricted-imports */
 import { authorizeBrowserSocket } from '../authorizeBrowserSocket';
 import { authorizeSocket } from '../authorizeSocket';
 import { createUserSocketChannel, type UserSocketChannel } from '../createUserSocketChannel';

@@ -1,7 +1,7 @@
 import { log } from '@ruvo/backend-client';
 
-import { authorizeSocket } from '../authorizeSocket';
 import { authorizeBrowserSocket } from '../authorizeBrowserSocket';
+import { authorizeSocket } from '../authorizeSocket';
 import { reopenDelay } from '../backoff';
 import { createUserSocketChannel, OUTBOUND_TTL_MS, PING_INTERVAL_MS, SETTLED_AFTER_MS } from '../createUserSocketChannel';
 import { toSocketUrl } from '../socketUrl';

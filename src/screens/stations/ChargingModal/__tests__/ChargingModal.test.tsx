@@ -5,13 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
-import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
-import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend, type Reply } from '../../../../providers/testing/fakeBackend';
-import { ToasterContext } from '../../../../providers/ToasterProvider';
-import { TranslationProvider } from '../../../../translations';
+import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider';
+import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
+import { ToasterContext } from '@/providers/ToasterProvider';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { plug, station } from '@/screens/stations/testing/fixtures';
+import { TranslationProvider } from '@/translations';
+
 import { ChargingModal, NAVIGATE_DELAY_MS, openStationSheet, REOPEN_DELAY_MS } from '..';
-import { useChargingModalStore } from '../../chargeStart';
-import { plug, station } from '../../testing/fixtures';
 
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn() }));
 

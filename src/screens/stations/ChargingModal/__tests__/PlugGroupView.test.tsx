@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { station } from '../../testing/fixtures';
+import { station } from '@/screens/stations/testing/fixtures';
+
 import { PlugGroupView } from '../PlugGroupView';
 
 describe("the station sheet's header", () => {

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { installFakeBackend, ok, settle, type FakeBackend } from '../../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../../translations';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { installFakeBackend, ok, settle, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { plugType } from '@/screens/stations/testing/fixtures';
+import { useStationFilterStore } from '@/screens/stations/useStationFilterStore';
+import { TranslationProvider } from '@/translations';
+
 import { FilterScreen } from '..';
-import { plugType } from '../../testing/fixtures';
-import { useStationFilterStore } from '../../useStationFilterStore';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 

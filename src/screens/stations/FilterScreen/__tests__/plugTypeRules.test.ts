@@ -1,5 +1,6 @@
+import { plugType } from '@/screens/stations/testing/fixtures';
+
 import { hiddenChosenPlugTypes, shownPlugTypes } from '..';
-import { plugType } from '../../testing/fixtures';
 
 const TYPE2 = plugType('Type 2', 'ac');
 const CCS2 = plugType('CCS2', 'dc');

@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { installFakeBackend, ok, tick, type FakeBackend } from '../../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../../providers/useAppStateStore';
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { installFakeBackend, ok, tick, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { station } from '@/screens/stations/testing/fixtures';
+import { STATIONS_PATH, allowLocation, mountHomeList, stationQuery } from '@/screens/stations/testing/homeList';
+import { useStationFilterStore } from '@/screens/stations/useStationFilterStore';
+
 import { LOCATION_TIMEOUT_MS } from '..';
-import { useChargingModalStore } from '../../chargeStart';
-import { station } from '../../testing/fixtures';
-import { STATIONS_PATH, allowLocation, mountHomeList, stationQuery } from '../../testing/homeList';
-import { useStationFilterStore } from '../../useStationFilterStore';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
+
+import { mapConfig } from '@/app/config';
+import { installFakeBackend, ok, settle, tick, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useAuthStore } from '@/providers/useAuthStore';
+import { station } from '@/screens/stations/testing/fixtures';
+import { useStationFilterStore } from '@/screens/stations/useStationFilterStore';
+import { TranslationProvider } from '@/translations';
 import { PowerTypeEnum } from '@ruvo/backend-client';
 
-import { mapConfig } from '../../../../app/config';
-import { installFakeBackend, ok, settle, tick, type FakeBackend } from '../../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../../providers/useAppStateStore';
-import { useAuthStore } from '../../../../providers/useAuthStore';
-import { TranslationProvider } from '../../../../translations';
-import { station } from '../../testing/fixtures';
-import { useStationFilterStore } from '../../useStationFilterStore';
 import { buildRegion, type Region } from '../buildRegion';
 import type { ClusteredMapProps } from '../ClusteredMap.types';
 import { HomeMapVariant, LOCATION_TIMEOUT_MS, STATIONS_LIMIT } from '../HomeMapVariant';

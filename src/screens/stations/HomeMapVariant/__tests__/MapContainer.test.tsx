@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { station } from '@/screens/stations/testing/fixtures';
 import { StationStatusEnum } from '@ruvo/backend-client';
 
-import { useChargingModalStore } from '../../chargeStart';
-import { station } from '../../testing/fixtures';
 import { pressStation } from '../MapContainer';
 import { StationMarker } from '../StationMarker';
 

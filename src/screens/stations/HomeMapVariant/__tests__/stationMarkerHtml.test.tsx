@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 
+import { stationPlugColor } from '@/screens/stations/StationAvailability/plugStatusColor';
+import { plug, station } from '@/screens/stations/testing/fixtures';
 import { StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-import { plug, station } from '../../testing/fixtures';
-import { stationPlugColor } from '../../StationAvailability/plugStatusColor';
+
 import { StationMarker } from '../StationMarker';
 import { stationMarkerHtml, stationMarkerLook } from '../stationMarkerHtml';
 

@@ -5,15 +5,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+
+import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
+import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider';
+import { installFakeBackend, settle, transaction } from '@/providers/testing/fakeBackend';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { TranslationProvider } from '@/translations';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';
 
-import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '../../../../components/layouts';
-import { ChargingOrderContext, type ChargingOrderContextValue } from '../../../../providers/ChargingOrderProvider';
-import { installFakeBackend, settle, transaction } from '../../../../providers/testing/fakeBackend';
-import { useAppStateStore } from '../../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../../translations';
 import { HomeScreen } from '..';
-import { useChargingModalStore } from '../../chargeStart';
 
 registerLayout(LAYOUT_DASHBOARD, DashboardLayout);
 

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SupportContext, type SupportContextValue } from '../../../../providers/SupportProvider';
-import { TranslationProvider } from '../../../../translations';
+import { SupportContext, type SupportContextValue } from '@/providers/SupportProvider';
+import { useStationFilterStore } from '@/screens/stations/useStationFilterStore';
+import { TranslationProvider } from '@/translations';
+
 import { MapControls, sosDialLink } from '..';
-import { useStationFilterStore } from '../../useStationFilterStore';
 
 const support = (sos: string): SupportContextValue => ({
   sos: { phone: sos, email: '' },

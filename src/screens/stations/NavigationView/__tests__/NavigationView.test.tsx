@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '@ruvo/backend-client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
-import { settle } from '../../../../providers/testing/fakeBackend';
-import { TranslationProvider } from '../../../../translations';
+import { settle } from '@/providers/testing/fakeBackend';
+import { station } from '@/screens/stations/testing/fixtures';
+import { TranslationProvider } from '@/translations';
+import { log } from '@ruvo/backend-client';
+
 import { NavigationView } from '..';
 import { mapSiteRouteUrl } from '../mapLauncher.web';
-import { station } from '../../testing/fixtures';
 
 jest.mock('react-native-map-link', () => ({ getApps: jest.fn() }));
 

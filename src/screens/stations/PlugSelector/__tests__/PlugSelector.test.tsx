@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { colors } from '../../../../components/theme';
-import { useAppStateStore } from '../../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../../translations';
+import { colors } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { plug, plugType } from '@/screens/stations/testing/fixtures';
+import { TranslationProvider } from '@/translations';
+
 import { plugImage, plugStatusRow, PlugSelector } from '..';
-import { plug, plugType } from '../../testing/fixtures';
 
 const BUSY = ["You can't use it.", 'The plug is currently occupied by another user.'];
 const FAULTED = ["You can't use it.", 'Currently, this plug is not operating and may be corrupted.'];

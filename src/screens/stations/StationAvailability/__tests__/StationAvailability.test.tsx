@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
+import { plug, station } from '@/screens/stations/testing/fixtures';
+
 import { StationAvailability } from '..';
-import { plug, station } from '../../testing/fixtures';
 
 /** The drawing layer's form of a colour. */
 const paint = (colour: string) => ({ type: 0, payload: processColor(colour) });

@@ -1,6 +1,7 @@
-import { colors } from '../../../../components/theme';
+import { colors } from '@/components/theme';
+import { plug, station } from '@/screens/stations/testing/fixtures';
+
 import { buildWedges, plugRingColor, pointAt, stationPlugColor, wedgePath } from '..';
-import { plug, station } from '../../testing/fixtures';
 
 const close = (value: number) => Number(value.toFixed(9));
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../../../components/theme';
-import { useAppStateStore } from '../../../../providers/useAppStateStore';
-import { TranslationProvider } from '../../../../translations';
-import { enUs } from '../../../../translations/en-us';
+import { colors } from '@/components/theme';
+import { useAppStateStore } from '@/providers/useAppStateStore';
+import { plug, plugType, station } from '@/screens/stations/testing/fixtures';
+import { TranslationProvider } from '@/translations';
+import { enUs } from '@/translations/en-us';
+
 import { addressText, beautifyDistance, cityLine, nameSuffix, StationView, streetLine } from '..';
-import { plug, plugType, station } from '../../testing/fixtures';
 
 const t = (key: string) => (enUs as Record<string, string>)[key] ?? key;
 

@@ -1,6 +1,6 @@
+import { installFakeBackend, ok } from '@/providers/testing/fakeBackend';
 import { PlugStatusEnum } from '@ruvo/backend-client';
 
-import { installFakeBackend, ok } from '../../../../providers/testing/fakeBackend';
 import { allowedStatusesForChoosePlug, initChargeTransaction, isPlugStatusAllowedForCharge, useChargingModalStore } from '..';
 
 const store = () => useChargingModalStore.getState();

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Container } from '../../../../components/Container';
-import { balance } from '../../../../components/formatters';
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useUserBalance } from '../../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../../translations';
+import { Container } from '@/components/Container';
+import { balance } from '@/components/formatters';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { useTranslation } from '@/translations';
 
 const UNKNOWN = 'unknown';
 

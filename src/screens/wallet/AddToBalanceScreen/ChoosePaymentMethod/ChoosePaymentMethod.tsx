@@ -1,15 +1,16 @@
-import { recordsOf, type PaymentMethodRecord } from '@ruvo/backend-client';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failed, loaded, LoadFailed, useLoad, type Load } from '../../../../components/api';
-import { Container } from '../../../../components/Container';
-import { Divider } from '../../../../components/Divider';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useTranslation } from '../../../../translations';
-import { CheckDrawing } from '../../icons';
-import { boundMethodsRequest } from '../../payments';
-import { PaymentMethod } from '../../PaymentMethod';
+import { failed, loaded, LoadFailed, useLoad, type Load } from '@/components/api';
+import { Container } from '@/components/Container';
+import { Divider } from '@/components/Divider';
+import { colors, styleUtils } from '@/components/theme';
+import { CheckDrawing } from '@/screens/wallet/icons';
+import { PaymentMethod } from '@/screens/wallet/PaymentMethod';
+import { boundMethodsRequest } from '@/screens/wallet/payments';
+import { useTranslation } from '@/translations';
+import { recordsOf, type PaymentMethodRecord } from '@ruvo/backend-client';
+
 import { useAddToBalanceStore } from '../useAddToBalanceStore';
 
 const CHECK_SIZE = 18;

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Container } from '../../../../components/Container';
-import { FilterGroup } from '../../../../components/filters/FilterGroup';
-import { ToggleButton } from '../../../../components/filters/ToggleButton';
-import { FormControl } from '../../../../components/forms/FormControl';
-import { number } from '../../../../components/formatters';
-import { Input } from '../../../../components/Input';
-import { colors } from '../../../../components/theme';
-import { useTranslation } from '../../../../translations';
+import { Container } from '@/components/Container';
+import { FilterGroup } from '@/components/filters/FilterGroup';
+import { ToggleButton } from '@/components/filters/ToggleButton';
+import { number } from '@/components/formatters';
+import { FormControl } from '@/components/forms/FormControl';
+import { Input } from '@/components/Input';
+import { colors } from '@/components/theme';
+import { useTranslation } from '@/translations';
+
 import { useAddToBalanceStore } from '../useAddToBalanceStore';
 
 export const PRESET_SUMS: readonly number[] = [1000, 5000, 10000];

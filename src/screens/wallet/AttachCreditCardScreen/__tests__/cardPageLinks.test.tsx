@@ -1,6 +1,7 @@
-import { log, NetworkService } from '@ruvo/backend-client';
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { log, NetworkService } from '@ruvo/backend-client';
 
 import { CardPage } from '../CardPage';
 import { isCardReturnLink } from '../returnLink';

@@ -1,11 +1,12 @@
-import type { PaymentTransactionRecord } from '@ruvo/backend-client';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Badge } from '../../../../components/Badge';
-import { dateTime } from '../../../../components/formatters';
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../../components/theme';
+import { Badge } from '@/components/Badge';
+import { dateTime } from '@/components/formatters';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import type { PaymentTransactionRecord } from '@ruvo/backend-client';
+
 import { transactionBadge, transactionColor } from './transactionLook';
 
 export type SingleTransactionProps = { transaction: PaymentTransactionRecord };

@@ -1,11 +1,11 @@
+
+import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING, type BadgeStatus } from '@/components/Badge';
+import { colors } from '@/components/theme';
 import {
   PaymentTransactionStatusEnum,
   PaymentTransactionTypeEnum,
   type PaymentTransactionRecord,
 } from '@ruvo/backend-client';
-
-import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING, type BadgeStatus } from '../../../../components/Badge';
-import { colors } from '../../../../components/theme';
 
 export type TransactionBadge = { label: string; status: BadgeStatus };
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useTranslation } from '../../../../translations';
-import { startCardBinding, useProcessPaymentResponse } from '../../payments';
+import { startCardBinding, useProcessPaymentResponse } from '@/screens/wallet/payments';
+import { useTranslation } from '@/translations';
+
 import { WalletActionButton } from '../WalletActionButton';
 
 /**

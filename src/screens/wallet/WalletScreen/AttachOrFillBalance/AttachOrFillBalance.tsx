@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { styleUtils } from '../../../../components/theme';
+import { styleUtils } from '@/components/theme';
+
 import { AttachCreditCard } from './AttachCreditCard';
 import { FillBalanceUsingBinding } from './FillBalanceUsingBinding';
 import { FillBalanceUsingIdram } from './FillBalanceUsingIdram';

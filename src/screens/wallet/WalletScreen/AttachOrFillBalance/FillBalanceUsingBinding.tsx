@@ -1,7 +1,8 @@
+
+import { useNavigation } from '@/navigation/handle';
+import { useTranslation } from '@/translations';
 import { PaymentMethodEnum } from '@ruvo/backend-client';
 
-import { useNavigation } from '../../../../navigation/handle';
-import { useTranslation } from '../../../../translations';
 import { WalletActionButton } from '../WalletActionButton';
 
 /** Opens the top-up screen for a bound card. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { balance } from '../../../../components/formatters';
-import { PriceWithCurrencyBolt } from '../../../../components/formatters/PriceWithCurrencyBolt';
-import { colors, styleUtils } from '../../../../components/theme';
-import { useUserBalance } from '../../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../../translations';
+import { balance } from '@/components/formatters';
+import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
+import { colors, styleUtils } from '@/components/theme';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { useTranslation } from '@/translations';
 
 const UNKNOWN = 'unknown';
 

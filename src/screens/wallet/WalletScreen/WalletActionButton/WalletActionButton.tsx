@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, styleUtils } from '../../../../components/theme';
-import { ArrowIcon } from '../../../menu/icons';
+import { colors, styleUtils } from '@/components/theme';
+import { ArrowIcon } from '@/screens/menu/icons';
 
 export const ICON_SIZE = 18;
 

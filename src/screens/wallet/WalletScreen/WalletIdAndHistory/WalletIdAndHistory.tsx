@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
-import { useNavigation } from '../../../../navigation/handle';
-import { useUserBalance } from '../../../../providers/UserBalanceProvider';
-import { useTranslation } from '../../../../translations';
+import { colors } from '@/components/theme';
+import { useNavigation } from '@/navigation/handle';
+import { useUserBalance } from '@/providers/UserBalanceProvider';
+import { useTranslation } from '@/translations';
 
 // Fixed English, as the balance card's.
 const UNKNOWN = 'unknown';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { installFakeBackend, ok, type FakeBackend } from '../../../../providers/testing/fakeBackend';
+import { installFakeBackend, ok, type FakeBackend } from '@/providers/testing/fakeBackend';
+
 import { processBoundCreditCard } from '../processBoundCreditCard';
 import { processIdram } from '../processIdram';
 

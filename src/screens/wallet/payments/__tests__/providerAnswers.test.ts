@@ -1,7 +1,7 @@
 import { NetworkService } from '@ruvo/backend-client';
 
-import { buildIdramLink } from '../idramLink';
 import { getWebStyle, getWebUrl } from '../getWebUrl';
+import { buildIdramLink } from '../idramLink';
 
 beforeAll(() => {
   NetworkService.initiate({ domainApi: 'https://api.test', domainStatic: 'https://api.test/static', urlPrefix: '/api', debug: false });

@@ -56,7 +56,12 @@ async function mount(value: ChargingOrderContextValue) {
   return { update: async (next: ChargingOrderContextValue) => act(async () => utils.rerender(tree(next))).then(() => settle()) };
 }
 
-const resumedWith = async () => JSON.parse(String((await screen.findByTestId('probe.ChargingScreen')).props.children));
+const resumedWith = async () => {
+  // The resumed charge also seeds the station sheet, whose station load answers after the navigation: let it
+  // land inside act before looking for the screen.
+  await settle();
+  return JSON.parse(String(screen.getByTestId('probe.ChargingScreen').props.children));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,7 +8,7 @@ import { colors } from '@/components/theme';
 import { useNavigation } from '@/navigation/handle';
 import type { ScreenProps } from '@/navigation/routes/screenProps';
 import { useAuthStore } from '@/providers/useAuthStore';
-import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { stationOfCharge, useChargingModalStore } from '@/screens/stations/chargeStart';
 import { PowerTypeEnum, StationStatusEnum, type PlugRecord, type StationRecord } from '@ruvo/backend-client';
 
 import { emitRequest } from '../userSocket';
@@ -17,6 +17,7 @@ import { ChargingPower } from './ChargingPower';
 import { ChargingStart } from './ChargingStart';
 import { isConnectedStatus } from './connectedRule';
 import { ConnectionLostModal } from './ConnectionLostModal';
+import { sameId } from './ids';
 import { PricingInfo } from './PricingInfo';
 import { assignPayload, PLUG_COMMANDS, unassignPayload } from './session/commands';
 import { useChargeTransaction } from './session/useChargeTransaction';
@@ -44,6 +45,8 @@ export function ChargingScreen({ route }: ScreenProps<'ChargingScreen'>) {
   const isCharging = useChargingModalStore((state) => state.isCharging);
   // The car of the charge as it stood when the screen was first shown; the finish resets the store.
   const [carId] = useState(() => useChargingModalStore.getState().carId);
+  // The station as the sheet showed it when this charge was started there, if it was.
+  const [pressedOn] = useState(() => stationOfCharge(chargeTransactionId));
 
   const latest = useRef({ transaction, station: null as StationRecord | null, plug: null as PlugRecord | null });
   const finishing = useRef(false);
@@ -117,6 +120,10 @@ export function ChargingScreen({ route }: ScreenProps<'ChargingScreen'>) {
     if (isOver) finish(true);
   }, [isOver, finish]);
 
+  // Until the station's own load answers, the plug card shows the plug from the sheet's station: its id
+  // and address are known already. Everything that follows the plug's state waits for the load.
+  const known = !station && pressedOn && transaction && sameId(pressedOn.id, transaction.stationId) ? pressedOn : null;
+  const knownPlug = known?.plugs?.find((candidate) => sameId(candidate.id, transaction?.plugId)) ?? null;
   const powerType = plug?.plugType?.powerType;
   return (
     <ScreenLayout>
@@ -133,7 +140,7 @@ export function ChargingScreen({ route }: ScreenProps<'ChargingScreen'>) {
             testID={`charging.transaction.${transaction.id}`}
             contentContainerStyle={{ paddingBottom: insets.bottom + 15 }}
           >
-            <ChargingPlug station={station} plug={plug} />
+            <ChargingPlug station={knownPlug ? known : station} plug={knownPlug ?? plug} />
             <ChargingPower currentTransaction={transaction} />
             {powerType ? <ChargingStart isDcCharge={powerType === PowerTypeEnum.DC} currentTransaction={transaction} /> : null}
             <PricingInfo currentTransaction={transaction} isDcCharge={powerType === PowerTypeEnum.DC} />

@@ -7,7 +7,7 @@ import { useChargingOrder } from '@/providers/ChargingOrderProvider';
 import { useToaster } from '@/providers/ToasterProvider';
 import { useTranslation } from '@/translations';
 
-import { createChargeTransaction, useChargingModalStore } from '../chargeStart';
+import { createChargeTransaction, rememberStationOfCharge, useChargingModalStore } from '../chargeStart';
 import { NavigationView } from '../NavigationView';
 import { PlugGroupView } from './PlugGroupView';
 import { SheetFrame } from './SheetFrame';
@@ -72,13 +72,15 @@ export function ChargingModal() {
         return;
       }
       const { record } = creation;
+      // The charging screen shows the plug from the station the driver pressed it on until its own load answers.
+      if (station) rememberStationOfCharge(record.id, station);
       appendTransaction(record);
       setTimeout(() => {
         useChargingModalStore.getState().setIsModalOpened(false);
         navigation.navigate('ChargingScreen', { chargeTransactionId: record.id });
       }, NAVIGATE_DELAY_MS);
     },
-    [appendTransaction, navigation, t, toaster],
+    [appendTransaction, navigation, station, t, toaster],
   );
 
   return (

@@ -3,3 +3,4 @@ export type { ChargingModalActions, ChargingModalState } from './useChargingModa
 export { allowedStatusesForChoosePlug, isPlugStatusAllowedForCharge } from './allowedStatusesForChoosePlug';
 export { createChargeTransaction, initChargeTransaction } from './initChargeTransaction';
 export type { ChargeTransactionCreation, InitChargeTransactionArgs } from './initChargeTransaction';
+export { rememberStationOfCharge, stationOfCharge } from './stationOfCharge';

@@ -12,7 +12,7 @@ import { useAuthStore } from '@/providers/useAuthStore';
 import { UserBalanceContext } from '@/providers/UserBalanceProvider/UserBalanceContext';
 import { userSocket } from '@/screens/charging/userSocket';
 import type { SocketLike } from '@/screens/charging/userSocket';
-import { initialChargingModalState, useChargingModalStore } from '@/screens/stations/chargeStart';
+import { initialChargingModalState, rememberStationOfCharge, useChargingModalStore } from '@/screens/stations/chargeStart';
 import { TranslationProvider } from '@/translations';
 import { AuthService, type ChargeTransactionRecord, type StationRecord, type WalletRecord } from '@ruvo/backend-client';
 
@@ -258,6 +258,51 @@ describe('following the charge', () => {
     expect(sentOf('UnAssignUserToPlug')).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabHomeScreen');
     expect(stackTop()).toBeNull();
+  });
+});
+
+describe('a charge started from the station sheet', () => {
+  const asTheSheetShowedIt = (id: number): StationRecord => {
+    const record = station('Preparing');
+    return { ...record, id, stationAddress: { ...record.stationAddress, address: 'Abovyan 1, as in the sheet' } } as StationRecord;
+  };
+
+  it('shows the plug from the sheet\'s station before its own load answers; everything that follows the plug waits for the load', async () => {
+    const load = deferred();
+    orders = [transaction(8)];
+    rememberStationOfCharge(8, asTheSheetShowedIt(7));
+    backend.on('GET', '/stations/stations/7', load.handler);
+    await mount(8);
+    expect(screen.getByTestId('charging.plug.id')).toHaveTextContent('ID: 3');
+    expect(screen.getByTestId('charging.plug.address')).toHaveTextContent('Abovyan 1, as in the sheet');
+    // The sheet's plug was Preparing, yet the connected flag, the button and the assign wait for the load.
+    expect(screen.getByTestId('charging.plug.disconnected')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^charging\.ring\./)).toEqual([]);
+    await advance(10);
+    expect(sentOf('AssignUserToPlug')).toEqual([]);
+
+    await act(async () => load.resolve(ok({ station: station('Preparing') })));
+    await settle();
+    expect(screen.getByTestId('charging.plug.address')).toHaveTextContent(/^Abovyan 1$/);
+    expect(screen.getByTestId('charging.plug.connected')).toBeTruthy();
+    expect(screen.getByTestId('charging.ring.ReadyToStart')).toBeTruthy();
+    await advance(10);
+    expect(sentOf('AssignUserToPlug')).toEqual([
+      { userId: 1, carId: 9, stationId: 7, plugId: 3, connectorId: 1, transactionId: 8, idTag: 'tag-8' },
+    ]);
+  });
+
+  it.each([
+    ['another transaction', 9, 7],
+    ['the same transaction on another station', 8, 4],
+  ])('shows nothing of a station remembered for %s', async (_reason, transactionId, stationId) => {
+    const load = deferred();
+    orders = [transaction(8)];
+    rememberStationOfCharge(transactionId, asTheSheetShowedIt(stationId));
+    backend.on('GET', '/stations/stations/7', load.handler);
+    await mount(8);
+    expect(screen.getByTestId('charging.transaction.8')).toBeTruthy();
+    expect(screen.queryByTestId('charging.plug.id')).toBeNull();
   });
 });
 

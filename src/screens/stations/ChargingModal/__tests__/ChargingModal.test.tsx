@@ -8,7 +8,7 @@ import { getApps } from 'react-native-map-link';
 import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider';
 import { deferred, installFakeBackend, ok, settle, tick, transaction, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
 import { ToasterContext } from '@/providers/ToasterProvider';
-import { useChargingModalStore } from '@/screens/stations/chargeStart';
+import { stationOfCharge, useChargingModalStore } from '@/screens/stations/chargeStart';
 import { plug, station } from '@/screens/stations/testing/fixtures';
 import { TranslationProvider } from '@/translations';
 
@@ -160,6 +160,8 @@ describe('the station sheet', () => {
     await act(async () => created.resolve(ok({ chargeTransaction: record })));
     await settle();
     expect(appendTransaction).toHaveBeenCalledWith(record);
+    // Its screen may show the plug from the station the driver pressed it on.
+    expect(stationOfCharge(77)).toEqual(STATION_A);
     expect(screen.queryByTestId('station-sheet.plug.11.spinner')).toBeNull();
     expect(screen.queryByTestId('probe.ChargingScreen')).toBeNull();
     expect(store().isModalOpened).toBe(true);

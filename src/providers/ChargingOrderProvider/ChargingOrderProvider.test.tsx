@@ -156,6 +156,22 @@ describe('ChargingOrderProvider stale answers', () => {
     expect(probe.current.orders.map((order) => order.id)).toEqual([2]);
   });
 
+  it('drops an older reload answer that arrives while a newer reload is on its way', async () => {
+    signIn();
+    const first = deferred();
+    const second = deferred();
+    backend.on('GET', TRANSACTIONS, first.handler, second.handler);
+    const { probe } = mount();
+    await settle();
+    await run(() => void probe.current.update());
+    await settle();
+    await run(() => first.resolve(ok({ chargeTransactions: [transaction(1), transaction(3, 'finished')] })));
+    expect(probe.current.orders).toEqual([]);
+    expect(billsOpened()).toEqual([]);
+    await run(() => second.resolve(ok({ chargeTransactions: [transaction(2)] })));
+    expect(probe.current.orders.map((order) => order.id)).toEqual([2]);
+  });
+
   it('clears orders and bills at sign-out and drops an answer asked for before it', async () => {
     signIn();
     backend.on('GET', TRANSACTIONS, ok({ chargeTransactions: [transaction(1), transaction(2, 'finished')] }));

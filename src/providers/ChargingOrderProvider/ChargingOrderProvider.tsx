@@ -4,9 +4,9 @@ import { navigationRef } from '@/navigation/rootNavigation';
 import { sdk, type ChargeTransactionRecord } from '@ruvo/backend-client';
 
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
-import { usePoll } from '../usePoll';
+import { usePoll, type Turn } from '../usePoll';
 import { ChargingOrderContext, ShownBillsContext, type ChargingOrderContextValue } from './ChargingOrderContext';
-import { requestOpenTransactions, type OpenTransactionsAnswer } from './openTransactions';
+import { openTransactionsRequest, type OpenTransactionsAnswer } from './openTransactions';
 import { nextBillToShow, splitTransactions } from './splitTransactions';
 
 export const ORDER_BILL_SCREEN = 'OrderBillScreen';
@@ -42,12 +42,6 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
   const billQueueRef = useRef<ChargeTransactionRecord[]>([]);
   // The ids the last applied reload listed without a shown bill.
   const listedRef = useRef<ReadonlySet<number>>(new Set());
-  // Every reload and every append takes the next number. A reload's answer is applied only when no
-  // newer reload has been applied and nothing has been appended since it was asked for.
-  const sequenceRef = useRef(0);
-  const lastAppliedRef = useRef(0);
-  const lastAppendRef = useRef(0);
-  const sessionRef = useRef(0);
   const navigatorRef = useRef(refNavigation);
 
   useEffect(() => {
@@ -59,38 +53,22 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     setBillQueue(next);
   }, []);
 
-  useEffect(
-    () =>
-      subscribeToSignOut(() => {
-        sessionRef.current += 1;
-        listedRef.current = new Set();
-        setOrders([]);
-        replaceBillQueue([]);
-        setShownIds([]);
-      }),
-    [replaceBillQueue],
-  );
-
   /**
    * Reloads the open transactions; yields whether an answer was applied. `signedIn` lets the boot ask
    * beside its sign-in check, before the session store is signed in: the answer is then applied only
    * when that check ends signed in. `asked` is that answer when the boot has already asked for it.
+   * Only the latest reload's answer is applied: not one overtaken by a later reload, an append or a
+   * sign-out. Every reload that ends, applied or not, ends `loading`.
    */
   const reload = useCallback(
-    async (signedIn?: Promise<boolean>, asked?: Promise<OpenTransactionsAnswer>): Promise<boolean> => {
+    async (turn: Turn, signedIn?: Promise<boolean>, asked?: Promise<OpenTransactionsAnswer>): Promise<boolean> => {
       let applied = false;
       if (signedIn || canLoadAccountData()) {
         setLoading(true);
-        sequenceRef.current += 1;
-        const sequence = sequenceRef.current;
-        const session = sessionRef.current;
-        const result = await (signedIn && asked ? asked : requestOpenTransactions());
+        const result = await (signedIn && asked ? asked : turn.send(openTransactionsRequest()));
         const allowed = signedIn ? (await signedIn.catch(() => false)) && canLoadAccountData() : true;
         const transactions = result.type === 'success' ? result.body.data?.chargeTransactions : undefined;
-        const fresh =
-          session === sessionRef.current && sequence > lastAppliedRef.current && sequence > lastAppendRef.current;
-        if (allowed && Array.isArray(transactions) && fresh) {
-          lastAppliedRef.current = sequence;
+        if (allowed && Array.isArray(transactions) && turn.current) {
           const { billQueue: finished, open } = splitTransactions(transactions);
           const listed = new Set([...finished, ...open].map((transaction) => transaction.id));
           // A transaction leaves this list only once its bill is shown, in this tab or elsewhere.
@@ -112,23 +90,37 @@ export function ChargingOrderProvider({ refNavigation = rootBillNavigator, child
     [replaceBillQueue],
   );
 
-  // The provider's own first load of backend data; its flags are what the boot check waits for.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void reload();
-  }, [reload]);
-
   // The boot's load and the dashboard's register share one request when they meet.
-  const { register, load } = usePoll(reload);
+  const { register, load, loadApart, supersede } = usePoll(reload);
   const update = useCallback(async () => {
     await load();
   }, [load]);
 
-  const appendTransaction = useCallback((transaction: ChargeTransactionRecord) => {
-    sequenceRef.current += 1;
-    lastAppendRef.current = sequenceRef.current;
-    setOrders((current) => [...current, transaction]);
-  }, []);
+  // The provider's own first load of backend data; its flags are what the boot check waits for.
+  useEffect(() => {
+    void loadApart();
+  }, [loadApart]);
+
+  useEffect(
+    () =>
+      subscribeToSignOut(() => {
+        supersede();
+        listedRef.current = new Set();
+        setOrders([]);
+        replaceBillQueue([]);
+        setShownIds([]);
+      }),
+    [replaceBillQueue, supersede],
+  );
+
+  // A reload asked for before the append would not list the new transaction.
+  const appendTransaction = useCallback(
+    (transaction: ChargeTransactionRecord) => {
+      supersede();
+      setOrders((current) => [...current, transaction]);
+    },
+    [supersede],
+  );
 
   const closeBill = useCallback(
     async (id: number) => {

@@ -113,6 +113,30 @@ describe('UserBalanceProvider', () => {
     expect(backend.sentTo('GET', WALLETS)).toHaveLength(4);
   });
 
+  it.each<[string, ('older' | 'newer')[], (number | null)[]]>([
+    ['after the newer', ['newer', 'older'], [200, 200]],
+    ['while the newer is on its way', ['older', 'newer'], [null, 200]],
+  ])('never sets an older read that answers %s; each caller gets its own read', async (_, order, balances) => {
+    signIn();
+    const older = deferred();
+    const newer = deferred();
+    backend.on('GET', WALLETS, older.handler, newer.handler);
+    const { probe } = mount();
+    const reads: Record<string, unknown> = {};
+    await run(() => {
+      void probe.current.updateBalance().then((read) => (reads.older = read));
+      void probe.current.updateBalance().then((read) => (reads.newer = read));
+    });
+    const answers = { older: { ...personal, balance: 100 }, newer: { ...personal, balance: 200 } };
+    const seen: (number | null)[] = [];
+    for (const which of order) {
+      await run(() => (which === 'older' ? older : newer).resolve(ok({ wallets: [answers[which]] })));
+      seen.push(probe.current.wallet?.balance ?? null);
+    }
+    expect(seen).toEqual(balances);
+    expect(reads).toEqual(answers);
+  });
+
   it('forgets the wallet at sign-out, also one whose answer arrives after it', async () => {
     signIn();
     backend.on('GET', WALLETS, ok({ wallets: [personal] }));

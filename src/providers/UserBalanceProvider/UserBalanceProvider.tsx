@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { recordsOf, sdk, type WalletRecord } from '@ruvo/backend-client';
 
 import { canLoadAccountData, subscribeToSignOut } from '../sessionGuards';
-import { usePoll } from '../usePoll';
+import { usePoll, type Turn } from '../usePoll';
 import { UserBalanceContext, type UserBalanceContextValue } from './UserBalanceContext';
 
 /**
@@ -14,36 +14,37 @@ export function pickPersonalWallet(wallets: readonly unknown[]): WalletRecord | 
   return recordsOf<WalletRecord>(wallets).find((wallet) => !wallet.isBusiness) ?? null;
 }
 
-/** Holds the personal wallet and reloads it every 10 s once `register()` has been called. */
+/**
+ * Holds the personal wallet and reloads it every 10 s once `register()` has been called. Only the
+ * latest load's answer sets the wallet; a caller of `updateBalance` is still handed what its own
+ * request read.
+ */
 export function UserBalanceProvider({ children }: { children: ReactNode }) {
   const [wallet, setWallet] = useState<WalletRecord | null>(null);
-  // Bumped at each sign-out: an answer asked for by the previous session is dropped.
-  const sessionRef = useRef(0);
 
-  useEffect(
-    () =>
-      subscribeToSignOut(() => {
-        sessionRef.current += 1;
-        setWallet(null);
-      }),
-    [],
-  );
-
-  const updateBalance = useCallback(async (): Promise<WalletRecord | null | undefined> => {
+  const readWallet = useCallback(async (turn: Turn): Promise<WalletRecord | null | undefined> => {
     if (!canLoadAccountData()) return undefined;
-    const session = sessionRef.current;
-    const result = await sdk.requests.payments.wallet.getWallets().request();
-    if (session !== sessionRef.current) return undefined;
+    const result = await turn.send(sdk.requests.payments.wallet.getWallets());
     if (result.type !== 'success') return undefined;
     const wallets = result.body.data?.wallets;
     if (!Array.isArray(wallets)) return undefined;
     const personal = pickPersonalWallet(wallets);
-    setWallet(personal);
+    if (turn.current) setWallet(personal);
     return personal;
   }, []);
 
   // The boot's load and the dashboard's register share one request when they meet.
-  const { register, load } = usePoll(updateBalance);
+  const { register, load, supersede } = usePoll(readWallet);
+
+  // An answer asked for by the previous session is dropped.
+  useEffect(
+    () =>
+      subscribeToSignOut(() => {
+        supersede();
+        setWallet(null);
+      }),
+    [supersede],
+  );
 
   const value = useMemo<UserBalanceContextValue>(
     () => ({ wallet, updateBalance: load, register }),

@@ -1,2 +1,2 @@
 export { POLL_INTERVAL_MS, usePoll } from './usePoll';
-export type { Poll } from './usePoll';
+export type { Poll, PollLoad, Turn } from './usePoll';

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { seedPassword } from '../backend';
 import { expect, test } from '../support/fixtures';
 import { storeSession } from '../support/session';
+import { swipeOpen } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -50,16 +51,6 @@ async function textsThatDoNotFit(page: Page, rootTestId: string, selector: strin
   }, selector);
 }
 
-/** Drags a row to the left, as a finger would, to reveal its actions. */
-async function swipeOpen(page: Page, testID: string): Promise<void> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not on the page`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
-  await page.mouse.up();
-}
 
 for (const locale of LOCALES) {
   test(`in ${locale} at phone width the wallet's swipe actions, the card's wordmark and the filter's chips show whole`, async ({

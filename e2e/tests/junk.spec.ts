@@ -8,8 +8,7 @@ import type { Page } from '@playwright/test';
 import { SEED_IDS } from '../backend';
 import { SEED_STATIONS } from '../backend/seed';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
-import type { StandIn } from '../support/standIn';
+import { signInStored } from '../support/signIn';
 
 const STATIONS_PATH = '/api/stations/stations';
 const JUNK = [null, 'junk', 7, [], { name: 'no id' }];
@@ -37,14 +36,6 @@ const list = (key: string, rows: unknown[]) => ({
   body: { data: { [key]: rows }, metadata: { pagination: { total: rows.length, offset: 0 } } },
 });
 
-async function signIn(page: Page, backend: StandIn, userId: number): Promise<void> {
-  const session = await backend.seedSession({ userId });
-  await page.goto('/');
-  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
-  await storeSession(page, session);
-  await page.goto('/');
-  await expect(byTestId(page, 'tab-bar')).toBeVisible();
-}
 
 for (const [who, userId] of [
   ['driver', SEED_IDS.driver],
@@ -56,7 +47,7 @@ for (const [who, userId] of [
     pageErrors,
   }) => {
     await backend.override({ path: STATIONS_PATH, method: 'GET', status: 200, ...list('stations', [...JUNK, republic, BARE]) });
-    await signIn(page, backend, userId);
+    await signInStored(page, backend, userId);
     await expect(byTestId(page, 'home-map')).toBeVisible();
     await expect(byTestId(page, `map.station.${SEED_IDS.stationRepublic}`)).toBeVisible();
     expect(await idsOf(page, 'map.station.')).toEqual([SEED_IDS.stationRepublic]);
@@ -84,7 +75,7 @@ test("the wallet's bound methods and transactions draw the records of answers th
     status: 200,
     ...list('paymentTransactions', [...JUNK, movement]),
   });
-  await signIn(page, backend, SEED_IDS.driver);
+  await signInStored(page, backend, SEED_IDS.driver);
 
   await byTestId(page, 'tab-bar.TabWalletScreen').click();
   await expect(byTestId(page, `wallet.method.${visa.id}`)).toBeVisible();
@@ -108,7 +99,7 @@ test('a screen that fails to draw shows the failure view in its frame; the tab b
     status: 200,
     body: { data: { station: { ...republic, plugs: { broken: true } } }, metadata: {} },
   });
-  await signIn(page, backend, SEED_IDS.driver);
+  await signInStored(page, backend, SEED_IDS.driver);
   await byTestId(page, 'tab-bar.TabHomeScreen').click();
   await byTestId(page, `station-list.item.${SEED_IDS.stationRepublic}`).click();
 

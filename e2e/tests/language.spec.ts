@@ -4,20 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { POLL_MS } from '../support/clock';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
+import { signInStored } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 /** The script chunks that hold the dictionaries loaded on choice. */
 const DICTIONARY_CHUNK = '**/dictionary-*.js';
 
-async function signIn(page: Page, backend: StandIn): Promise<void> {
-  const session = await backend.seedSession({ userId: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId(/^(screen\.)?welcome(screen)?$/i)).toBeVisible();
-  await storeSession(page, session);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.getByTestId('settings.language').click();
@@ -34,7 +26,7 @@ test('a language whose texts fail to download leaves the app in the one it had, 
   pageErrors,
 }) => {
   await page.clock.install();
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await page.getByTestId('tab-bar.TabMenuScreen').click();
   await page.getByTestId('menu.item.SettingsScreen').click();
   await chooseLanguage(page, 'hy-am');

@@ -4,18 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { SEED_IDS } from '../backend';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
+import { signInStored } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-async function signIn(page: Page, backend: StandIn, userId: number): Promise<void> {
-  const session = await backend.seedSession({ userId });
-  await page.goto('/');
-  await storeSession(page, session);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 /** The failure view `id` shows the generic text; after the server recovers, its Retry asks once more. */
 async function failThenRecover(page: Page, backend: StandIn, id: string, path: string): Promise<void> {
@@ -30,7 +23,7 @@ async function failThenRecover(page: Page, backend: StandIn, id: string, path: s
 }
 
 test('the station list says its load failed, with Retry, and lists the stations after it', async ({ page, backend, pageErrors }) => {
-  await signIn(page, backend, SEED_IDS.driver);
+  await signInStored(page, backend, SEED_IDS.driver);
   await expect(visible(page, 'home-map')).toBeVisible();
   await backend.override({ path: '/api/stations/stations', method: 'GET', status: 500 });
   await backend.clearRequests();
@@ -43,7 +36,7 @@ test('the station list says its load failed, with Retry, and lists the stations 
 });
 
 test('the wallet transactions say their load failed rather than "Nothing to show", and Retry lists them', async ({ page, backend, pageErrors }) => {
-  await signIn(page, backend, 1);
+  await signInStored(page, backend, 1);
   await page.getByTestId('tab-bar.TabWalletScreen').click();
   await expect(page.getByTestId('wallet')).toBeVisible();
   await backend.override({ path: '/api/payments/payment-transactions', method: 'GET', status: 500 });
@@ -69,7 +62,7 @@ test('the charge history says its load failed, with Retry, and lists the charges
       powerValueStop: 1000,
     },
   });
-  await signIn(page, backend, 1);
+  await signInStored(page, backend, 1);
   await backend.override({ path: '/api/chargings/transactions', method: 'GET', status: 500 });
   await backend.clearRequests();
   await page.getByTestId('tab-bar.TabMenuScreen').click();
@@ -81,7 +74,7 @@ test('the charge history says its load failed, with Retry, and lists the charges
 });
 
 test("a charger's history says its load failed, with Retry, and shows the history after it", async ({ page, backend, pageErrors }) => {
-  await signIn(page, backend, 2);
+  await signInStored(page, backend, 2);
   await page.getByTestId('tab-bar.TabMenuScreen').click();
   await page.getByTestId('menu.view-switch.business').click();
   await page.getByTestId('menu.item.MyChargersScreen').click();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { POLL_MS } from '../support/clock';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
+import { signInStored } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 const REVOKE = '/api/users/sessions/current';
@@ -14,14 +14,6 @@ const OPERATOR_SITE = 'https://ruvo.am';
 const signedOutFlow = (page: Page) => page.getByTestId(/^(screen\.)?welcome(screen)?$/i);
 
 /** Starts the app signed out, stores a stand-in session on the device and starts again signed in. */
-async function signIn(page: Page, backend: StandIn, userId: number): Promise<void> {
-  const session = await backend.seedSession({ userId });
-  await page.goto('/');
-  await expect(signedOutFlow(page)).toBeVisible();
-  await storeSession(page, session);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('tab-bar.TabMenuScreen').click();
@@ -47,7 +39,7 @@ test('a driver chooses Armenian in the settings: texts switch at once, the backe
   pageErrors,
 }) => {
   await page.clock.install();
-  await signIn(page, backend, 1);
+  await signInStored(page, backend, 1);
   await openMenu(page);
   await expect(page.getByTestId('menu.view-switch')).toHaveCount(0);
   expect(await entryKeys(page)).toEqual([
@@ -132,7 +124,7 @@ test('the operator pages open in the in-app browser in the chosen language, and 
       body: '<!doctype html><title>Terms of Use</title><h1 data-testid="operator-page">Terms</h1>',
     });
   });
-  await signIn(page, backend, 1);
+  await signInStored(page, backend, 1);
   await openMenu(page);
 
   await page.getByTestId('menu.item.terms-of-use').click();
@@ -155,7 +147,7 @@ test('logout asks first, then revokes the session on the backend and shows the s
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend, 1);
+  await signInStored(page, backend, 1);
   await openMenu(page);
 
   await page.getByTestId('menu.item.logout').click();
@@ -207,7 +199,7 @@ test('a partner switches to the business view; support then calls the partner li
   };
 
   await watchDialler(page);
-  await signIn(page, backend, 2);
+  await signInStored(page, backend, 2);
   await openMenu(page);
   await expect(page.getByTestId('menu.view-switch.personal')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('menu.item.MyCarsScreen')).toBeVisible();

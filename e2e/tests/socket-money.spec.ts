@@ -1,21 +1,12 @@
 // The user socket against a server that accepts every socket and closes it at once, and top-up amounts
 // too long to be sent exactly.
-import type { Page, WebSocket } from '@playwright/test';
+import type { WebSocket } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
-import type { StandIn } from '../support/standIn';
+import { signInStored } from '../support/signIn';
 
 const VISA = 201;
 
-async function signIn(page: Page, backend: StandIn): Promise<void> {
-  const session = await backend.seedSession({ userId: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId(/^(screen\.)?welcome(screen)?$/i)).toBeVisible();
-  await storeSession(page, session);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 test('the user socket waits longer each time while the server closes every socket 50 ms after accepting it', async ({
   page,
@@ -28,7 +19,7 @@ test('the user socket waits longer each time while the server closes every socke
     if (socket.url().includes('/websocket/user/')) sockets.push(socket);
   });
   await page.clock.install();
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await expect.poll(async () => (await backend.connections()).length).toBe(1);
   // The page's socket event reaches the test on its own channel, possibly after the stand-in saw it.
   await expect.poll(() => sockets.length).toBe(1);
@@ -64,7 +55,7 @@ test('a top-up amount with more whole digits than can be sent exactly is refused
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await page.getByTestId('tab-bar.TabWalletScreen').click();
   await expect(page.getByTestId('wallet.methods')).toBeVisible();
   await page.getByTestId('wallet.fill-card').click();

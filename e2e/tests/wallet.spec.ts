@@ -6,8 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PAYMENT_ORIGIN } from '../backend/payments/world';
 import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
-import type { StandIn } from '../support/standIn';
+import { signInStored, swipeOpen } from '../support/signIn';
 
 const DRIVER_WALLET = 101;
 const VISA = 201;
@@ -21,14 +20,6 @@ async function routePaymentPages(context: BrowserContext): Promise<void> {
   });
 }
 
-async function signIn(page: Page, backend: StandIn): Promise<void> {
-  const session = await backend.seedSession({ userId: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId(/^(screen\.)?welcome(screen)?$/i)).toBeVisible();
-  await storeSession(page, session);
-  await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 async function openWallet(page: Page): Promise<void> {
   await page.getByTestId('tab-bar.TabWalletScreen').click();
@@ -45,16 +36,6 @@ const methodIds = (page: Page) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^wallet\.method\.\d+$/.test(id)),
     );
 
-/** Drags a row to the left, as a finger would, to reveal its actions. */
-async function swipeOpen(page: Page, testID: string): Promise<void> {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not on the page`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
-  await page.mouse.up();
-}
 
 test.beforeEach(async ({ context }) => {
   await routePaymentPages(context);
@@ -65,7 +46,7 @@ test('the wallet shows its id and balance; binding a card on the gateway page re
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await expect(page.getByTestId('wallet.id')).toHaveText(`Wallet ID: ${DRIVER_WALLET}`);
   await expect(balance(page)).toHaveText('15,000.0');
@@ -93,7 +74,7 @@ test('the wallet shows its id and balance; binding a card on the gateway page re
 
 test('a gateway form posted through the backend page binds a card the same way', async ({ page, backend, pageErrors }) => {
   await backend.setPaymentSettings({ cardBindingAnswer: 'form_submit' });
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await page.getByTestId('wallet.attach-card').click();
   await page.waitForURL(`${PAYMENT_ORIGIN}/gateway/bind/**`);
@@ -112,7 +93,7 @@ test('a declined binding says so, and a forged success link with no new card sho
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await page.getByTestId('wallet.attach-card').click();
   await page.waitForURL(`${PAYMENT_ORIGIN}/gateway/bind/**`);
@@ -135,7 +116,7 @@ test('a top-up of 5000 by the bound card raises the balance and is listed; one t
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await page.getByTestId('wallet.fill-card').click();
   await expect(page.getByTestId(`add-to-balance.method.${VISA}.check`)).toBeVisible();
@@ -180,7 +161,7 @@ test('a top-up through Idram opens its web page; the balance follows only once i
   backend,
   pageErrors,
 }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await page.getByTestId('wallet.fill-idram').click();
   await expect(page.getByTestId('add-to-balance.methods')).toHaveCount(0);
@@ -216,7 +197,7 @@ test('a top-up through Idram opens its web page; the balance follows only once i
 });
 
 test('a card is made the favourite and deleted, each after its confirmation', async ({ page, backend, pageErrors }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   const row = `wallet.method.${VISA}`;
 
@@ -248,7 +229,7 @@ test('a card is made the favourite and deleted, each after its confirmation', as
 });
 
 test('the transactions list pages through 60 transactions with no repeats or gaps', async ({ page, backend, pageErrors }) => {
-  await signIn(page, backend);
+  await signInStored(page, backend);
   await openWallet(page);
   await page.getByTestId('wallet.history').click();
   const list = page.getByTestId('transactions');

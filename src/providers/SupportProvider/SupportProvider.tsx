@@ -1,55 +1,46 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
+import { failed, loaded, useLoad, type Load } from '@/components/api/useLoad';
 import { sdk } from '@ruvo/backend-client';
 
 import { SupportContext } from './SupportContext';
 import { emptySupport, parseSupportInfos, type SupportContextValue } from './supportInfos';
 
-type LoadOutcome = 'loaded' | 'failed';
-
-async function loadSupportInfos(): Promise<{ outcome: LoadOutcome; value?: SupportContextValue }> {
-  const result = await sdk.requests.users.supportInfo.getSupportInfos().request();
-  if (result.type !== 'success') return { outcome: 'failed' };
+/** The support lines; an answer without a list loads none (the lines stay empty). */
+const loadSupportInfos: Load<SupportContextValue | undefined> = async (send) => {
+  const result = await send(sdk.requests.users.supportInfo.getSupportInfos());
+  if (result.type !== 'success') return failed(result);
   const data: unknown = result.body?.data;
   const body = data && typeof data === 'object' ? (data as { body?: unknown }).body : undefined;
   const list = body && typeof body === 'object' ? (body as { supportInfos?: unknown }).supportInfos : undefined;
-  return { outcome: 'loaded', value: parseSupportInfos(list) };
-}
+  return loaded(parseSupportInfos(list));
+};
 
 /**
  * Holds the operator's support lines, loaded once at start. A load that got no answer is tried
  * again whenever the device is (back) online, so the lines do not stay empty for the whole run.
  */
 export function SupportProvider({ children }: { children?: ReactNode }) {
-  const [support, setSupport] = useState<SupportContextValue>(emptySupport);
+  const support = useLoad(loadSupportInfos);
+  const { retry } = support;
+  // Read by the one network listener; cleared as soon as a retry is asked for, so a second online
+  // event before the next draw asks nothing more.
+  const failedRef = useRef(false);
 
   useEffect(() => {
-    let active = true;
-    let state: 'loading' | LoadOutcome = 'loading';
+    failedRef.current = support.status === 'failed';
+  }, [support.status]);
 
-    const load = async () => {
-      state = 'loading';
-      let outcome: LoadOutcome = 'failed';
-      try {
-        const loaded = await loadSupportInfos();
-        outcome = loaded.outcome;
-        if (active && loaded.value) setSupport(loaded.value);
-      } catch {
-        outcome = 'failed';
-      }
-      state = outcome;
-    };
+  useEffect(
+    () =>
+      NetInfo.addEventListener((network) => {
+        if (!failedRef.current || network.isConnected !== true) return;
+        failedRef.current = false;
+        retry();
+      }),
+    [retry],
+  );
 
-    void load();
-    const unsubscribe = NetInfo.addEventListener((network) => {
-      if (active && state === 'failed' && network.isConnected === true) void load();
-    });
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, []);
-
-  return <SupportContext.Provider value={support}>{children}</SupportContext.Provider>;
+  return <SupportContext.Provider value={support.value ?? emptySupport}>{children}</SupportContext.Provider>;
 }

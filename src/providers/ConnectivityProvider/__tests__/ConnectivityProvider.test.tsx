@@ -108,6 +108,21 @@ describe('ConnectivityProvider', () => {
     expect(screen.getByTestId('server-unhealthy')).toBeTruthy();
   });
 
+  it('the latest probe decides: an earlier one that answers after it is dropped', async () => {
+    const answers: ((reply: Reply) => void)[] = [];
+    fakeBackend({ [PING]: () => new Promise((resolve) => answers.push(resolve)) });
+    await renderGate();
+    await step(() => net.answerFetch(netState(true)));
+    await step(() => net.emit(netState(false)));
+    await step(() => net.emit(netState(true)));
+    expect(answers).toHaveLength(2);
+
+    await step(() => answers[1](healthy));
+    await step(() => answers[0](unhealthy));
+    expect(screen.queryByTestId('server-unhealthy')).toBeNull();
+    expect(screen.getByTestId('app-tree')).toBeTruthy();
+  });
+
   it('a lost connection covers the running app, whose state stays; its return sends a probe', async () => {
     const backend = fakeBackend({ [PING]: healthy });
     await renderGate();

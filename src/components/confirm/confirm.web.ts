@@ -4,6 +4,7 @@ import {
   ConfirmButtonStyle,
   DEFAULT_BUTTON_TEXT,
   DEFAULT_TEST_ID,
+  type Confirm,
   type ConfirmButton,
   type ConfirmOptions,
 } from './types';
@@ -140,11 +141,11 @@ function showNext(): void {
  * Opens a modal dialog with a title, a message and buttons; a press closes it and runs the button's
  * `onPress`. In the browser the dialog is drawn over the page by this module.
  */
-export function confirm(options: ConfirmOptions): void {
+export const confirm: Confirm = (options) => {
   if (typeof document === 'undefined' || !document.body) {
     log.error('confirm', 'no page to draw the dialog on');
     return;
   }
   waiting.push(options);
   if (!shown) showNext();
-}
+};

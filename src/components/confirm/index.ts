@@ -1,3 +1,3 @@
 export { confirm } from './confirm';
 export { ConfirmButtonStyle } from './types';
-export type { ConfirmButton, ConfirmOptions } from './types';
+export type { Confirm, ConfirmButton, ConfirmOptions } from './types';

@@ -22,6 +22,12 @@ export type ConfirmOptions = {
   testID?: string;
 };
 
+/**
+ * Opens a modal dialog with a title, a message and buttons; a press closes it and runs the button's
+ * `onPress`. Phones use the platform's alert, the browser build draws its own.
+ */
+export type Confirm = (options: ConfirmOptions) => void;
+
 /** The caption of the one button of a dialog that was given none. */
 export const DEFAULT_BUTTON_TEXT = 'OK';
 export const DEFAULT_TEST_ID = 'confirm';

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useWindowDimensions, type Text, type TextProps } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useWindowDimensions, type TextProps } from 'react-native';
+
+import type { UseFitLabel } from './useFitLabel.types';
 
 const MINIMUM_SCALE = 0.5;
 
@@ -26,7 +28,7 @@ function measure(element: HTMLElement, fontSize: number, drawnAtFullSize: boolea
  * when its text changes, when the window is resized and when a font arrives (Armenian glyphs may come
  * from a font the page loads late). The label's box must be capped by its slot (maxWidth).
  */
-export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize: number): Partial<TextProps> {
+export const useFitLabel: UseFitLabel = (ref, text, fontSize) => {
   const [fitted, setFitted] = useState<{ text: string; size: number } | null>(null);
   const [fontsLoaded, setFontsLoaded] = useState(0);
   const { width } = useWindowDimensions();
@@ -61,6 +63,6 @@ export function useFitLabel(ref: RefObject<Text | null>, text: string, fontSize:
 
   const size = fitted?.text === text ? fitted.size : fontSize;
   return size === fontSize ? NO_PROPS : { style: { fontSize: size } };
-}
+};
 
 const NO_PROPS: Partial<TextProps> = {};

@@ -1,4 +1,4 @@
+import type { OpenAppSettings } from './openAppSettings.types';
+
 /** A browser has no settings page an app can open: the permission is changed in the site's settings. */
-export async function openAppSettings(): Promise<boolean> {
-  return false;
-}
+export const openAppSettings: OpenAppSettings = async () => false;

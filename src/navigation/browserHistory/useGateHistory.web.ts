@@ -6,6 +6,7 @@ import { linkingConfig } from '../linking';
 import { navigationRef } from '../rootNavigation';
 import { listenToHistoryMoves, setHistoryMoveGuard } from './backEntries.web';
 import { sideOfPath } from './sideOfPath';
+import type { UseGateHistory } from './useGateHistory.types';
 
 /** The browser's address of what the app shows now. */
 function shownPath(): string {
@@ -21,7 +22,7 @@ function shownPath(): string {
  * screen of the other side. Each such entry becomes a copy of the first entry of this side, so a further
  * Back goes on through the older entries and leaves the app as it would have.
  */
-export function useGateHistory(): void {
+export const useGateHistory: UseGateHistory = () => {
   const isLogged = useAuthStore((state) => state.isLogged);
 
   // A layout effect: it runs before the navigation container's effects add the library's listener.
@@ -40,4 +41,4 @@ export function useGateHistory(): void {
     });
     return () => setHistoryMoveGuard(null);
   }, [isLogged]);
-}
+};

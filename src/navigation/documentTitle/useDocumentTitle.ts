@@ -1,4 +1,4 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { UseDocumentTitle } from './useDocumentTitle.types';
 
 /** The page's title and language exist in the browser build only (useDocumentTitle.web.ts). */
-export function useDocumentTitle(_ref: NavigationContainerRefWithCurrent<ParamListBase>): void {}
+export const useDocumentTitle: UseDocumentTitle = () => undefined;

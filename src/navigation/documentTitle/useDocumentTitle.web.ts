@@ -1,17 +1,17 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppStateStore } from '@/providers/useAppStateStore';
 import { useTranslation } from '@/translations';
 
 import { documentTitle, htmlLang } from './documentTitle';
+import type { UseDocumentTitle } from './useDocumentTitle.types';
 
 /**
  * Keeps the page's title on the focused screen ("RUVO · Settings") and the page's `lang` on the chosen
  * language: again at every change of route, of the screen's options (a title it sets itself), of the
  * language and of the map/list choice.
  */
-export function useDocumentTitle(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+export const useDocumentTitle: UseDocumentTitle = (ref) => {
   const { t, locale } = useTranslation();
   const isMapView = useAppStateStore((store) => store.isMapView);
 
@@ -39,4 +39,4 @@ export function useDocumentTitle(ref: NavigationContainerRefWithCurrent<ParamLis
       offReady();
     };
   }, [ref, t, locale, isMapView]);
-}
+};

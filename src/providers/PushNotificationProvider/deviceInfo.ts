@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
 
+import type { GetPlatformDeviceType } from './deviceInfo.types';
+
 const names: Record<number, string> = {
   [Device.DeviceType.PHONE]: 'Phone',
   [Device.DeviceType.TABLET]: 'Tablet',
@@ -8,7 +10,7 @@ const names: Record<number, string> = {
 };
 
 /** The kind of device, "Unknown" when it cannot be told. */
-export function getPlatformDeviceType(): string {
+export const getPlatformDeviceType: GetPlatformDeviceType = () => {
   const type = Device.deviceType;
   return type !== null && type !== undefined && names[type] ? names[type] : 'Unknown';
-}
+};

@@ -37,9 +37,14 @@ async function grantPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation(YEREVAN_CENTRE);
 }
 
-/** The app's station queries (the test's own, sent without a session, are left out). */
+/**
+ * The list's station queries: the app's (the test's own, sent without a session, are left out) without
+ * the visible area that the map's carry, since the map may load before the tab turns to the list.
+ */
 const stationQueries = async (backend: StandIn) =>
-  (await backend.requests({ path: STATIONS_PATH, method: 'GET' })).filter((logged) => logged.hasAuthorization);
+  (await backend.requests({ path: STATIONS_PATH, method: 'GET' })).filter(
+    (logged) => logged.hasAuthorization && logged.query.boundaries === undefined,
+  );
 
 /** The decoded JSON of a query value written as operator:JSON. */
 function operand(request: LoggedRequest, key: string): unknown {

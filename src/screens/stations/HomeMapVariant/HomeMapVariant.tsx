@@ -12,12 +12,12 @@ import { helpers, isEqual, object, recordsOf, sdk, type ApiRequest, type QueryRe
 
 import { BlurredHeader, MapControls } from '../MapControls';
 import { useStationFilterStore } from '../useStationFilterStore';
-import { buildRegion } from './buildRegion';
+import { buildRegion, zoomOfRegion, type Region } from './buildRegion';
 import { distanceMetres } from './geo';
 import { MapContainer } from './MapContainer';
 import type { LatLng, MapHandle } from './mapTypes';
 import { useCurrentCoordinates } from './useCurrentCoordinates';
-import { useMapBoundaries, type Viewport } from './useMapBoundaries';
+import { useMapBoundaries, viewportOf, type Viewport } from './useMapBoundaries';
 
 export const defaultZoom = 17;
 export const minZoom = 7;
@@ -26,7 +26,10 @@ export const maxZoom = 20;
 export const POSITION_REQUEST_DELAY_MS = 100;
 export const DRAG_END_DELAY_MS = 300;
 export const MOVE_DURATION_MS = 200;
-/** A settled viewport loads its stations this long after its last change. */
+/**
+ * A settled viewport loads its stations this long after its last change; the screen's first viewport
+ * loads at once.
+ */
 export const STATION_LOAD_DELAY_MS = 300;
 /** How long a position lookup may take before the map goes on without one. */
 export const LOCATION_TIMEOUT_MS = 5000;
@@ -35,6 +38,21 @@ export const RECENTRE_DISTANCE_M = 20;
 export const STATIONS_LIMIT = 500;
 
 type Timer = ReturnType<typeof setTimeout> | null;
+type StationsRequest = ApiRequest<{ stations: StationRecord[] }>;
+type StationsResult = Awaited<ReturnType<StationsRequest['request']>>;
+
+/**
+ * The stations of an area asked for before the viewport read that follows the map's first move: the
+ * query it was sent with, the request, its stations (none when it failed, then `failed` is set) and
+ * the list shown from it.
+ */
+type EarlyLoad = {
+  key: string;
+  request: StationsRequest;
+  stations: Promise<StationRecord[] | undefined>;
+  failed: boolean;
+  shown: StationRecord[] | null;
+};
 
 const isAllZero = ({ boundaries: b }: Viewport) =>
   b.minLatitude === 0 && b.maxLatitude === 0 && b.minLongitude === 0 && b.maxLongitude === 0;
@@ -57,6 +75,28 @@ export function buildMapStationQuery(viewport: Viewport, filter: Record<string, 
   return query;
 }
 
+const stationsOf = (result: StationsResult): StationRecord[] | undefined => {
+  const list: unknown = result.type === 'success' ? result.body?.data?.stations : undefined;
+  return Array.isArray(list) ? recordsOf<StationRecord>(list, { withId: true }) : undefined;
+};
+
+/** The station request of a viewport with the criteria as they stand, and the text that tells two apart. */
+function stationsRequestOf(viewport: Viewport): { key: string; send: () => StationsRequest } {
+  const partnerId = useAppStateStore.getState().isBusinessView ? (useAuthStore.getState().user?.id ?? null) : null;
+  const pagination = { limit: STATIONS_LIMIT, offset: 0 };
+  const query = buildMapStationQuery(viewport, useStationFilterStore.getState().buildObject(), partnerId);
+  return {
+    key: JSON.stringify([pagination, query]),
+    send: () => sdk.requests.stations.station.getStations({ pagination, query }),
+  };
+}
+
+/** Whether the map stands exactly where it was sent: a camera that is still on its way is elsewhere. */
+const standsAt = (viewport: Viewport, region: Region) =>
+  viewport.center.latitude === region.latitude &&
+  viewport.center.longitude === region.longitude &&
+  Math.abs(viewport.zoom - zoomOfRegion(region)) < 1e-3;
+
 /**
  * The home tab's map: the stations of the visible area, clustered, following the user's position
  * until the map is moved by hand. A marker opens the station sheet.
@@ -74,7 +114,13 @@ export function HomeMapVariant() {
   const dragged = useRef(false);
   const mounted = useRef(true);
   const viewportRef = useRef(viewport);
-  const request = useRef<ApiRequest<{ stations: StationRecord[] }> | null>(null);
+  const request = useRef<StationsRequest | null>(null);
+  const early = useRef<EarlyLoad | null>(null);
+  /** A load has been sent since mount; until then a known viewport loads at once. */
+  const loaded = useRef(false);
+  /** A move the screen made is still on its way, so a read now finds an area the map is only passing. */
+  const moving = useRef(false);
+  const moves = useRef(0);
   const positionTimer = useRef<Timer>(null);
   const dragTimer = useRef<Timer>(null);
   const loadTimer = useRef<Timer>(null);
@@ -98,9 +144,43 @@ export function HomeMapVariant() {
     if (moveEndTimer.current) clearTimeout(moveEndTimer.current);
     moveEndTimer.current = setTimeout(() => {
       moveEndTimer.current = null;
+      moving.current = false;
       if (mounted.current && !dragged.current) void updateBoundaries();
     }, MOVE_DURATION_MS);
   }, [updateBoundaries]);
+
+  /**
+   * After the screen moved the map to `region`: a map that is there already (the browser's jumps at
+   * once) reads now what the viewport read will find, so the first stations are asked for at once
+   * instead of after the read; the load that follows the read takes this request over when its query
+   * is the same. Only before the first load, and while the map follows the user.
+   */
+  const movedTo = useCallback(async (map: MapHandle, region: Region) => {
+    moves.current += 1;
+    const move = moves.current;
+    moving.current = true;
+    const readView = async () => viewportOf(...(await Promise.all([map.getCamera(), map.getMapBoundaries()])), defaultZoom);
+    try {
+      const there = await readView();
+      if (!there || !standsAt(there, region) || !mounted.current || move !== moves.current) return;
+      moving.current = false;
+      if (loaded.current || early.current || dragged.current || isAllZero(there)) return;
+      const { key, send } = stationsRequestOf(there);
+      const next = send();
+      const entry: EarlyLoad = { key, request: next, stations: next.request().then(stationsOf, () => undefined), failed: false, shown: null };
+      early.current = entry;
+      const stations = await entry.stations;
+      entry.failed = stations === undefined;
+      if (!stations || early.current !== entry || !mounted.current) return;
+      // Shown while the map still stands there; otherwise the load after the read decides.
+      const now = await readView();
+      if (!now || !standsAt(now, region) || early.current !== entry || !mounted.current) return;
+      entry.shown = stations;
+      setStations(stations);
+    } catch (error) {
+      helpers.log.error('HomeMapVariant.moved', error instanceof Error ? error.message : error);
+    }
+  }, []);
 
   const handlePosition = useCallback(
     async (position: Position, force: boolean) => {
@@ -113,16 +193,18 @@ export function HomeMapVariant() {
         const point = { latitude, longitude };
         const moved = lastCentred.current === null || distanceMetres(lastCentred.current, point) > RECENTRE_DISTANCE_M;
         if (force || (!dragged.current && moved)) {
-          map.animateToRegion(buildRegion(latitude, longitude), MOVE_DURATION_MS);
+          const region = buildRegion(latitude, longitude);
+          map.animateToRegion(region, MOVE_DURATION_MS);
           lastCentred.current = point;
           readAfterMove();
+          void movedTo(map, region);
         }
         if (!dragged.current) void updateBoundaries();
       } catch (error) {
         helpers.log.error('HomeMapVariant.position', error instanceof Error ? error.message : error);
       }
     },
-    [readAfterMove, updateBoundaries, updateCurrentCoordinates],
+    [movedTo, readAfterMove, updateBoundaries, updateCurrentCoordinates],
   );
 
   /** No position to go by: until a first fix, the map shows the build's default region and its stations. */
@@ -133,12 +215,14 @@ export function HomeMapVariant() {
       if (!force && dragged.current) return;
       const { latitude, longitude, zoom } = mapConfig.defaultRegion;
       if (force) {
-        map.animateToRegion(buildRegion(latitude, longitude, zoom), MOVE_DURATION_MS);
+        const region = buildRegion(latitude, longitude, zoom);
+        map.animateToRegion(region, MOVE_DURATION_MS);
         readAfterMove();
+        void movedTo(map, region);
       }
       void updateBoundaries();
     },
-    [readAfterMove, updateBoundaries],
+    [movedTo, readAfterMove, updateBoundaries],
   );
 
   const requestPosition = useCallback(
@@ -200,28 +284,44 @@ export function HomeMapVariant() {
     request.current = null;
     const current = viewportRef.current;
     if (isAllZero(current)) return;
-    const partnerId = useAppStateStore.getState().isBusinessView ? (useAuthStore.getState().user?.id ?? null) : null;
-    const next = sdk.requests.stations.station.getStations({
-      pagination: { limit: STATIONS_LIMIT, offset: 0 },
-      query: buildMapStationQuery(current, useStationFilterStore.getState().buildObject(), partnerId),
-    });
+    loaded.current = true;
+    const { key, send } = stationsRequestOf(current);
+    const ahead = early.current;
+    early.current = null;
+    if (ahead && ahead.key === key && !ahead.failed) {
+      request.current = ahead.request;
+      const stations = await ahead.stations;
+      if (!mounted.current || request.current !== ahead.request) return;
+      request.current = null;
+      if (stations && stations !== ahead.shown) setStations(stations);
+      return;
+    }
+    ahead?.request.abort();
+    const next = send();
     request.current = next;
     const result = await next.request();
     if (!mounted.current || request.current !== next) return;
     request.current = null;
-    const list: unknown = result.type === 'success' ? result.body?.data?.stations : undefined;
-    if (Array.isArray(list)) setStations(recordsOf<StationRecord>(list, { withId: true }));
+    const stations = stationsOf(result);
+    if (stations) setStations(stations);
   }, []);
 
   useEffect(() => {
     viewportRef.current = viewport;
   }, [viewport]);
 
-  // Stations of the visible area: once the viewport, the business view or the power type settles.
+  // Stations of the visible area: once the viewport, the business view or the power type settles. The
+  // first viewport loads at once, unless it was read while a move of the screen's was on its way: the
+  // read after the move then brings the viewport that loads at once.
   useEffect(() => {
     request.current?.abort();
     request.current = null;
     if (loadTimer.current) clearTimeout(loadTimer.current);
+    loadTimer.current = null;
+    if (!loaded.current && !isAllZero(viewport) && !moving.current) {
+      void loadStations();
+      return;
+    }
     loadTimer.current = setTimeout(() => {
       loadTimer.current = null;
       void loadStations();
@@ -238,6 +338,8 @@ export function HomeMapVariant() {
       }
       request.current?.abort();
       request.current = null;
+      early.current?.request.abort();
+      early.current = null;
     };
   }, []);
 

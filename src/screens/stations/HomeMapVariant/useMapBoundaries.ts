@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { helpers } from '@ruvo/backend-client';
 
 import { isSameLocation } from './geo';
-import type { MapHandle } from './mapTypes';
+import type { MapBounds, MapCamera, MapHandle } from './mapTypes';
 
 export const VIEWPORT_READ_DELAY_MS = 120;
 
@@ -15,6 +15,24 @@ export const initialViewport = (defaultZoom: number): Viewport => ({
   center: { latitude: 0, longitude: 0 },
   boundaries: { minLatitude: 0, maxLatitude: 0, minLongitude: 0, maxLongitude: 0 },
 });
+
+/**
+ * The viewport a camera and bounds read of the map describe (a camera without a usable zoom keeps
+ * `fallbackZoom`); none when either answer is missing.
+ */
+export function viewportOf(camera: MapCamera | undefined, bounds: MapBounds | undefined, fallbackZoom: number): Viewport | undefined {
+  if (!camera?.center || !bounds?.northEast || !bounds.southWest) return undefined;
+  return {
+    zoom: typeof camera.zoom === 'number' && Number.isFinite(camera.zoom) ? camera.zoom : fallbackZoom,
+    center: { latitude: camera.center.latitude, longitude: camera.center.longitude },
+    boundaries: {
+      minLatitude: bounds.southWest.latitude,
+      maxLatitude: bounds.northEast.latitude,
+      minLongitude: bounds.southWest.longitude,
+      maxLongitude: bounds.northEast.longitude,
+    },
+  };
+}
 
 /**
  * The map's visible area. `updateBoundaries` reads the camera and the bounds 120 ms after its last
@@ -44,18 +62,7 @@ export function useMapBoundaries({ refMap, defaultZoom }: { refMap: RefObject<Ma
             ([camera, bounds]) => {
               if (!camera?.center || !bounds?.northEast || !bounds.southWest) return;
               setBoundaries((stored) =>
-                isSameLocation(stored.center, camera.center)
-                  ? stored
-                  : {
-                      zoom: typeof camera.zoom === 'number' && Number.isFinite(camera.zoom) ? camera.zoom : stored.zoom,
-                      center: { latitude: camera.center.latitude, longitude: camera.center.longitude },
-                      boundaries: {
-                        minLatitude: bounds.southWest.latitude,
-                        maxLatitude: bounds.northEast.latitude,
-                        minLongitude: bounds.southWest.longitude,
-                        maxLongitude: bounds.northEast.longitude,
-                      },
-                    },
+                isSameLocation(stored.center, camera.center) ? stored : (viewportOf(camera, bounds, stored.zoom) ?? stored),
               );
               resolve();
             },

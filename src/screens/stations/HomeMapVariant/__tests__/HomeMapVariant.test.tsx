@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 
 
 import { mapConfig } from '@/app/config';
-import { installFakeBackend, ok, settle, tick, type FakeBackend } from '@/providers/testing/fakeBackend';
+import { deferred, installFakeBackend, ok, settle, tick, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
 import { useAppStateStore } from '@/providers/useAppStateStore';
 import { useAuthStore } from '@/providers/useAuthStore';
 import { station } from '@/screens/stations/testing/fixtures';
@@ -14,8 +14,8 @@ import { PowerTypeEnum } from '@ruvo/backend-client';
 
 import { buildRegion, type Region } from '../buildRegion';
 import type { ClusteredMapProps } from '../ClusteredMap.types';
-import { HomeMapVariant, LOCATION_TIMEOUT_MS, STATIONS_LIMIT } from '../HomeMapVariant';
-import type { MapHandle } from '../mapTypes';
+import { HomeMapVariant, LOCATION_TIMEOUT_MS, POSITION_REQUEST_DELAY_MS, STATION_LOAD_DELAY_MS, STATIONS_LIMIT } from '../HomeMapVariant';
+import type { MapBounds, MapHandle } from '../mapTypes';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -26,10 +26,17 @@ jest.mock('expo-location', () => ({
 }));
 
 /**
- * A map view that moves as a real one does: an animation ends after its duration, and the camera and
- * bounds are read from where it stands (a span of 0.01° around the centre).
+ * A map view that moves as a phone's does: an animation ends after its duration (or, as the browser's
+ * map does for a jump in zoom, at once), and the camera and bounds are read from where it stands (a
+ * span of 0.01° around the centre). Every bounds read is noted with the fake clock's time.
  */
-type FakeMap = MapHandle & { center: { latitude: number; longitude: number }; zoom: number; moves: Region[]; reads: number };
+type FakeMap = MapHandle & {
+  center: { latitude: number; longitude: number };
+  zoom: number;
+  moves: Region[];
+  reads: number;
+  boundsRead: { at: number; bounds: MapBounds }[];
+};
 let mockMap: FakeMap;
 let mockMapProps: ClusteredMapProps;
 
@@ -56,27 +63,34 @@ const METRE = 1 / 111_195;
 let backend: FakeBackend;
 let watcher: ((value: unknown) => void) | null;
 
-function makeFakeMap(): FakeMap {
+function makeFakeMap({ instant = false } = {}): FakeMap {
   const map: FakeMap = {
     center: { latitude: 0, longitude: 0 },
     zoom: 17,
     moves: [],
     reads: 0,
+    boundsRead: [],
     animateToRegion: (region, duration = 500) => {
       map.moves.push(region);
-      setTimeout(() => {
+      const arrive = () => {
         map.center = { latitude: region.latitude, longitude: region.longitude };
         map.zoom = Math.round(Math.log2(360 / region.longitudeDelta));
-      }, duration);
+      };
+      if (instant) arrive();
+      else setTimeout(arrive, duration);
     },
     getCamera: async () => {
       map.reads += 1;
       return { center: { ...map.center }, zoom: map.zoom };
     },
-    getMapBoundaries: async () => ({
-      northEast: { latitude: map.center.latitude + 0.005, longitude: map.center.longitude + 0.005 },
-      southWest: { latitude: map.center.latitude - 0.005, longitude: map.center.longitude - 0.005 },
-    }),
+    getMapBoundaries: async () => {
+      const bounds = {
+        northEast: { latitude: map.center.latitude + 0.005, longitude: map.center.longitude + 0.005 },
+        southWest: { latitude: map.center.latitude - 0.005, longitude: map.center.longitude - 0.005 },
+      };
+      map.boundsRead.push({ at: Date.now(), bounds });
+      return bounds;
+    },
   };
   return map;
 }
@@ -89,6 +103,47 @@ function query(n: number): Record<string, unknown> {
   return Object.fromEntries([...search.entries()].map(([key, value]) => [key, value.includes(':{') ? JSON.parse(value.slice(value.indexOf(':') + 1)) : value]));
 }
 const requests = () => backend.sentTo('GET', PATH).length;
+
+type SentBoundaries = { center: { lat: number; lng: number }; latMin: number; latMax: number; lngMin: number; lngMax: number };
+const boundariesOf = (n: number) => query(n).boundaries as SentBoundaries;
+
+/** When the map first reported the area that the n-th request asks for. */
+function firstReadOf(n: number): number {
+  const sent = boundariesOf(n);
+  const read = mockMap.boundsRead.find(
+    ({ bounds }) =>
+      bounds.southWest.latitude === sent.latMin &&
+      bounds.northEast.latitude === sent.latMax &&
+      bounds.southWest.longitude === sent.lngMin &&
+      bounds.northEast.longitude === sent.lngMax,
+  );
+  if (!read) throw new Error(`the map never reported the area of request ${n}`);
+  return read.at;
+}
+
+/** Station answers in turn, each noting the fake clock's time when its request arrived. */
+function answerStations(...replies: (Reply | (() => Promise<Reply>))[]): number[] {
+  const sentAt: number[] = [];
+  backend.on(
+    'GET',
+    PATH,
+    ...replies.map((reply) => () => {
+      sentAt.push(Date.now());
+      return typeof reply === 'function' ? reply() : reply;
+    }),
+  );
+  return sentAt;
+}
+
+/** Drags the map by hand to `center` and lets its read and load run. */
+async function dragTo(center: { latitude: number; longitude: number }) {
+  await act(async () => {
+    mockMapProps.onMoveShouldSetResponder?.();
+  });
+  mockMap.center = center;
+  await act(async () => mockMapProps.onPanDrag?.());
+  await pass(3000);
+}
 
 /** Moves the clock on in small steps, so timers set by answers that arrive meanwhile run too. */
 async function pass(ms: number, step = 20): Promise<void> {
@@ -161,6 +216,101 @@ describe('the home map', () => {
     expect(mockMapProps.clusterRadius).toBe(10);
     await settle();
     expect(mockMapProps.markers.items).toHaveLength(2);
+  });
+
+  it.each([
+    ['a map that moves over its animation, as on phones', false],
+    ['a map that jumps there at once, as in the browser', true],
+  ])('asks for the first stations as soon as their area is known, with %s, and after a drag waits for the map to settle', async (_, instant) => {
+    mockMap = makeFakeMap({ instant });
+    const sentAt = answerStations(ok({ stations: [station(1), station(2, { latitude: 40.178 })] }), ok({ stations: [station(3)] }));
+    await mountReady();
+    // One request for the area around the user, sent the moment the map reported it.
+    expect(requests()).toBe(1);
+    expect(boundariesOf(0).center).toEqual({ lat: HERE.latitude, lng: HERE.longitude });
+    expect(sentAt[0] - firstReadOf(0)).toBe(0);
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1, 2]);
+
+    await dragTo({ latitude: HERE.latitude + 0.003, longitude: HERE.longitude });
+    expect(requests()).toBe(2);
+    expect(boundariesOf(1).center.lat).toBeCloseTo(HERE.latitude + 0.003, 9);
+    expect(sentAt[1] - firstReadOf(1)).toBe(STATION_LOAD_DELAY_MS);
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([3]);
+  });
+
+  it('shows the stations of the area the map jumped to before its viewport is read, and reads no second time for them', async () => {
+    mockMap = makeFakeMap({ instant: true });
+    const sentAt = answerStations(ok({ stations: [station(1)] }), ok({ stations: [station(2)] }));
+    render(
+      <TranslationProvider>
+        <HomeMapVariant />
+      </TranslationProvider>,
+    );
+    await settle();
+    await act(async () => mockMapProps.onMapReady?.());
+    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    expect(sentAt).toHaveLength(1);
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1]);
+    await pass(3000);
+    expect(requests()).toBe(1);
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1]);
+  });
+
+  it.each([
+    [
+      'a second fix moved the map before its viewport was read',
+      [ok({ stations: [station(1)] }), ok({ stations: [station(2)] })],
+      async (): Promise<void> => {
+        const away = fix(HERE.latitude + 0.002, HERE.longitude);
+        location.getCurrentPositionAsync.mockResolvedValue(away as never);
+        await act(async () => watcher?.(away));
+      },
+      [2],
+    ],
+    ['the early request failed', [{ status: 500, body: { data: null, metadata: { errors: ['server:internal_error'] } } }, ok({ stations: [station(2)] })], async (): Promise<void> => undefined, [2]],
+  ] as const)('in the browser, when %s, the load after the read asks again and shows its own answer', async (_, replies, meanwhile, shown) => {
+    mockMap = makeFakeMap({ instant: true });
+    answerStations(...replies);
+    render(
+      <TranslationProvider>
+        <HomeMapVariant />
+      </TranslationProvider>,
+    );
+    await settle();
+    await act(async () => mockMapProps.onMapReady?.());
+    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    expect(requests()).toBe(1);
+    await meanwhile();
+    await pass(3000);
+    expect(requests()).toBe(2);
+    expect(boundariesOf(1).center).toEqual({ lat: mockMap.center.latitude, lng: mockMap.center.longitude });
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual(shown);
+  });
+
+  it('in the browser, an early answer that comes once the map was dragged away is not shown', async () => {
+    mockMap = makeFakeMap({ instant: true });
+    const late = deferred();
+    answerStations(late.handler, ok({ stations: [station(2)] }));
+    render(
+      <TranslationProvider>
+        <HomeMapVariant />
+      </TranslationProvider>,
+    );
+    await settle();
+    await act(async () => mockMapProps.onMapReady?.());
+    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    expect(requests()).toBe(1);
+    await act(async () => {
+      mockMapProps.onMoveShouldSetResponder?.();
+    });
+    mockMap.center = { latitude: HERE.latitude + 0.003, longitude: HERE.longitude };
+    await act(async () => mockMapProps.onPanDrag?.());
+    await act(async () => late.resolve(ok({ stations: [station(1)] })));
+    await settle();
+    expect(mockMapProps.markers.items).toHaveLength(0);
+    await pass(3000);
+    expect(requests()).toBe(2);
+    expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([2]);
   });
 
   it('settles under a jittery position: fixes within 20 m neither move the map nor reload', async () => {

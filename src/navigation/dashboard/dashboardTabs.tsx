@@ -1,2 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { CreateDashboardTabs } from './dashboardTabs.types';
+
 /** The dashboard's tab navigator on the phones: the library's bottom tabs. */
-export { createBottomTabNavigator as createDashboardTabs } from '@react-navigation/bottom-tabs';
+export const createDashboardTabs: CreateDashboardTabs = createBottomTabNavigator;

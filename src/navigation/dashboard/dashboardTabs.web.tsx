@@ -1,4 +1,4 @@
-import type { BottomTabBarProps, BottomTabNavigationEventMap, BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationEventMap, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -13,6 +13,8 @@ import {
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CreateDashboardTabs } from './dashboardTabs.types';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -95,4 +97,4 @@ const styles = StyleSheet.create({
 });
 
 /** The dashboard's tab navigator in the browser, with the library's navigator's screen and option types. */
-export const createDashboardTabs = createNavigatorFactory(DashboardTabNavigator) as unknown as typeof createBottomTabNavigator;
+export const createDashboardTabs = createNavigatorFactory(DashboardTabNavigator) as unknown as CreateDashboardTabs;

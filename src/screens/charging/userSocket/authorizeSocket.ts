@@ -1,6 +1,6 @@
-import type { SocketAuthorization } from './types';
+import type { AuthorizeSocket } from './types';
 
 /** Phones: the bearer token as the "Authorization" header of the handshake. */
-export function authorizeSocket(accessToken: string): SocketAuthorization {
-  return { options: { headers: { Authorization: `Bearer ${accessToken}` } } };
-}
+export const authorizeSocket: AuthorizeSocket = (accessToken) => ({
+  options: { headers: { Authorization: `Bearer ${accessToken}` } },
+});

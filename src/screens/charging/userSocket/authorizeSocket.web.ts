@@ -1,1 +1,4 @@
-export { authorizeBrowserSocket as authorizeSocket } from './authorizeBrowserSocket';
+import { authorizeBrowserSocket } from './authorizeBrowserSocket';
+import type { AuthorizeSocket } from './types';
+
+export const authorizeSocket: AuthorizeSocket = authorizeBrowserSocket;

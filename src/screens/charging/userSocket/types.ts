@@ -19,6 +19,9 @@ export type SocketConstructor = new (url: string, protocols?: string[], options?
 /** How the token travels in the opening handshake: a header on phones, subprotocols in a browser. */
 export type SocketAuthorization = { protocols?: string[]; options?: SocketOptions };
 
+/** Puts the access token into the opening handshake, as the platform's websocket can carry it. */
+export type AuthorizeSocket = (accessToken: string) => SocketAuthorization;
+
 export const SocketReadyState = {
   Connecting: 0,
   Open: 1,

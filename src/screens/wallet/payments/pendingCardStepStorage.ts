@@ -1,10 +1,10 @@
+import type { ReadPendingText, WritePendingText } from './pendingCardStepStorage.types';
+
 // Phones: the app keeps running while the card page is shown, so memory serves.
 let pending: string | null = null;
 
-export function readPendingText(): string | null {
-  return pending;
-}
+export const readPendingText: ReadPendingText = () => pending;
 
-export function writePendingText(text: string | null): void {
+export const writePendingText: WritePendingText = (text) => {
   pending = text;
-}
+};

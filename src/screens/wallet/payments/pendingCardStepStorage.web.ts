@@ -1,3 +1,5 @@
+import type { ReadPendingText, WritePendingText } from './pendingCardStepStorage.types';
+
 // Browser build: the card page replaces the app's page and the return link starts it afresh, so the
 // step is kept in the tab's session storage (never shared with other tabs, gone with the tab).
 const KEY = 'Wallet@pendingCardStep';
@@ -12,7 +14,7 @@ function storage(): Storage | null {
   }
 }
 
-export function readPendingText(): string | null {
+export const readPendingText: ReadPendingText = () => {
   const store = storage();
   if (!store) return fallback;
   try {
@@ -20,9 +22,9 @@ export function readPendingText(): string | null {
   } catch {
     return fallback;
   }
-}
+};
 
-export function writePendingText(text: string | null): void {
+export const writePendingText: WritePendingText = (text) => {
   fallback = text;
   const store = storage();
   if (!store) return;
@@ -32,4 +34,4 @@ export function writePendingText(text: string | null): void {
   } catch {
     // A full or blocked storage leaves the memory copy.
   }
-}
+};

@@ -17,7 +17,7 @@ import NativeSvg, {
   type UriProps as NativeUriProps,
 } from 'react-native-svg';
 
-import type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps } from './types';
+import type { CircleProps, Drawing, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps } from './types';
 
 // Phones draw through the vector library; the browser build has a plain-SVG layer of its own
 // (index.web.ts). Both take the props of ./types, a subset of what the library accepts. The web file
@@ -25,17 +25,17 @@ import type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, Sv
 // index.web.tsx would lose to this index.ts.
 
 /** The library's component, offered with our props (which the compiler checks the library accepts). */
-function withOurProps<Ours extends Theirs, Theirs extends object>(component: ComponentType<Theirs>): ComponentType<Ours> {
-  return component as ComponentType<Ours>;
+function withOurProps<Ours extends Theirs, Theirs extends object>(component: ComponentType<Theirs>): Drawing<Ours> {
+  return component as Drawing<Ours>;
 }
 
-export const Svg = withOurProps<SvgProps, NativeSvgProps>(NativeSvg);
-export const G = withOurProps<GProps, NativeGProps>(NativeG);
-export const Path = withOurProps<PathProps, NativePathProps>(NativePath);
-export const Circle = withOurProps<CircleProps, NativeCircleProps>(NativeCircle);
-export const Rect = withOurProps<RectProps, NativeRectProps>(NativeRect);
-export const Line = withOurProps<LineProps, NativeLineProps>(NativeLine);
-export const SvgText = withOurProps<TextProps, NativeTextProps>(NativeText);
-export const SvgUri = withOurProps<SvgUriProps, NativeUriProps>(NativeSvgUri);
+export const Svg: Drawing<SvgProps> = withOurProps<SvgProps, NativeSvgProps>(NativeSvg);
+export const G: Drawing<GProps> = withOurProps<GProps, NativeGProps>(NativeG);
+export const Path: Drawing<PathProps> = withOurProps<PathProps, NativePathProps>(NativePath);
+export const Circle: Drawing<CircleProps> = withOurProps<CircleProps, NativeCircleProps>(NativeCircle);
+export const Rect: Drawing<RectProps> = withOurProps<RectProps, NativeRectProps>(NativeRect);
+export const Line: Drawing<LineProps> = withOurProps<LineProps, NativeLineProps>(NativeLine);
+export const SvgText: Drawing<TextProps> = withOurProps<TextProps, NativeTextProps>(NativeText);
+export const SvgUri: Drawing<SvgUriProps> = withOurProps<SvgUriProps, NativeUriProps>(NativeSvgUri);
 
-export type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps };
+export type { CircleProps, Drawing, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps };

@@ -1,13 +1,14 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps } from './types';
+import type { CircleProps, Drawing, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps } from './types';
 
 // The browser draws SVG itself: each drawing element is the DOM element of the same name, with the
 // props React DOM already knows as SVG attributes (strokeWidth becomes stroke-width, and so on).
 // What is React Native's own is mapped here, as react-native-web maps it for a view: testID to
 // data-testid, accessibilityLabel to aria-label, a style object or array flattened into the inline
-// style, and the text's font props into that style.
+// style, and the text's font props into that style. Each element keeps its own (callable) type, and
+// the compiler checks it is a drawing element of the props the phones' file offers.
 
 type Props = Record<string, unknown>;
 
@@ -47,16 +48,16 @@ function drawingElement<P extends object>(tag: string, name: string): (props: P)
   return Element;
 }
 
-export const Svg = drawingElement<SvgProps>('svg', 'Svg');
-export const G = drawingElement<GProps>('g', 'G');
-export const Path = drawingElement<PathProps>('path', 'Path');
-export const Circle = drawingElement<CircleProps>('circle', 'Circle');
-export const Rect = drawingElement<RectProps>('rect', 'Rect');
-export const Line = drawingElement<LineProps>('line', 'Line');
-export const SvgText = drawingElement<TextProps>('text', 'SvgText');
+export const Svg = drawingElement<SvgProps>('svg', 'Svg') satisfies Drawing<SvgProps>;
+export const G = drawingElement<GProps>('g', 'G') satisfies Drawing<GProps>;
+export const Path = drawingElement<PathProps>('path', 'Path') satisfies Drawing<PathProps>;
+export const Circle = drawingElement<CircleProps>('circle', 'Circle') satisfies Drawing<CircleProps>;
+export const Rect = drawingElement<RectProps>('rect', 'Rect') satisfies Drawing<RectProps>;
+export const Line = drawingElement<LineProps>('line', 'Line') satisfies Drawing<LineProps>;
+export const SvgText = drawingElement<TextProps>('text', 'SvgText') satisfies Drawing<TextProps>;
 
 /** A drawing file by address: the browser's image element draws it. */
-export function SvgUri({ uri, width, height, onError }: SvgUriProps): ReactElement | null {
+export const SvgUri = (({ uri, width, height, onError }: SvgUriProps): ReactElement | null => {
   if (!uri) return null;
   return createElement('img', {
     src: uri,
@@ -65,6 +66,6 @@ export function SvgUri({ uri, width, height, onError }: SvgUriProps): ReactEleme
     alt: '',
     onError: onError ? () => onError(new Error(`The drawing ${uri} did not load`)) : undefined,
   });
-}
+}) satisfies Drawing<SvgUriProps>;
 
-export type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps };
+export type { CircleProps, Drawing, GProps, LineProps, PathProps, RectProps, SvgProps, SvgUriProps, TextProps };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -70,3 +70,6 @@ export type SvgUriProps = {
   height?: NumberProp;
   onError?: (error: Error) => void;
 };
+
+/** One drawing element, as each build offers it: the phones' library component or the browser's own. */
+export type Drawing<P> = ComponentType<P>;

@@ -1,3 +1,5 @@
+import type { Random } from './RandomService.types';
+
 // The browser's own generator serves the web build: the phones' crypto library would bring its web
 // cipher code into the first load for two random texts.
 
@@ -19,4 +21,4 @@ const uuid = (): string => {
 /** A new short random text of 12 lower-case hex digits (48 random bits). */
 const shortId = (): string => Array.from(randomBytes(6), (byte) => HEX[byte]).join('');
 
-export const RandomService = { uuid, shortId };
+export const RandomService: Random = { uuid, shortId };

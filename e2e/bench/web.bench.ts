@@ -34,7 +34,8 @@ import { startStaticServer } from '../web/staticServer';
 const ROOT = join(__dirname, '..', '..');
 const APP_DIST = process.env.RUVO_WEB_DIST ? resolve(process.env.RUVO_WEB_DIST) : join(ROOT, 'dist');
 const BLANK_DIR = join(__dirname, 'blank');
-const BLANK_DIST = join(ROOT, 'test-results', 'bench-blank-dist');
+// One blank build per web port: benchmarks on other ports may export theirs at the same time.
+const BLANK_DIST = join(ROOT, 'test-results', `bench-blank-dist-${WEB_PORT}`);
 const BLANK_PORT = WEB_PORT + 1;
 const RUNS = Number.isInteger(Number(process.env.BENCH_RUNS)) && Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 7;
 const PRESS_RUNS = 5;

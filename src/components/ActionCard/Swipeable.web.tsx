@@ -1,10 +1,8 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { loadMotionKit } from '../motion';
-
-type Props = ComponentProps<typeof ReanimatedSwipeable>;
+import type { SwipeableProps as Props } from './Swipeable.types';
 
 let loaded: ComponentType<Props> | null = null;
 

@@ -32,7 +32,10 @@ const page = (first: number, count: number, fields = {}) =>
 
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('station-list.rows'), 'endReached', { distanceFromEnd: 10 }));
 
+// The list renders further rows on a timer of its own; on the fake clock that happens only inside the
+// test's act, never in a pause between two steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = installFakeBackend();
@@ -43,6 +46,8 @@ beforeEach(async () => {
   useStationFilterStore.getState().resetFilter();
   useAppStateStore.setState({ isBusinessView: false });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the station list', () => {
   it('a first page without stations shows the empty text and the all-loaded text', async () => {

@@ -83,6 +83,32 @@ test('a new user identifies by phone, confirms the code, sets a password and rea
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+test('the welcome screen is drawn before the phone functions are asked for, which then arrive unasked', async ({ page, pageErrors }) => {
+  // When the welcome title first stands in the page, on the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="layout.auth.title"]')) return;
+      (window as { titleDrawnAt?: number }).titleDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const phoneKit = page.waitForResponse((response) => /\/phoneKit-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
+  await page.goto('/');
+  await expect(byTestId(page, 'layout.auth.title')).toHaveText('Welcome');
+  await phoneKit;
+
+  const { titleDrawnAt, askedAt } = await page.evaluate(() => ({
+    titleDrawnAt: (window as { titleDrawnAt?: number }).titleDrawnAt,
+    askedAt: performance.getEntriesByType('resource').find((entry) => /\/phoneKit-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  }));
+  expect(titleDrawnAt).toBeDefined();
+  expect(askedAt).toBeGreaterThan(titleDrawnAt!);
+  // Fetched in the background, the phone form draws its field without waiting.
+  await byTestId(page, 'welcome.AccountIdentifyPhoneScreen').click();
+  await expect(byTestId(page, 'identify.phone.input.number')).toBeVisible();
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 test('a known user identifies by e-mail and signs in to the dashboard', async ({ page, backend, pageErrors }) => {
   await identifyByEmail(page, 'Anna.Petrosyan@Example.com');
   await expect(byTestId(page, 'auth.entered-identity')).toHaveText("Your entered email address is \nAnna.Petrosyan@Example.com");

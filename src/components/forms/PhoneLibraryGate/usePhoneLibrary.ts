@@ -39,9 +39,29 @@ export function usePhoneLibrary(): PhoneLibrary {
   return { status, retry };
 }
 
-/** Asks for the phone functions in the background, where a phone field is likely to be opened next. */
+// The longest a preload waits for the browser to fall idle; a busy page still gets it this soon.
+export const PRELOAD_IDLE_TIMEOUT_MS = 2_000;
+
+/** Runs `task` once the page has drawn what it has and is idle; the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Asks for the phone functions in the background, where a phone field is likely to be opened next:
+ * once the screen is drawn and the browser idle, so that their download never delays the screen
+ * itself. A phone field opened before then asks for them at once.
+ */
 export function usePreloadPhoneLibrary(): void {
   useEffect(() => {
-    if (!isPhoneLibraryLoaded()) loadPhoneLibrary().catch(() => undefined);
+    if (isPhoneLibraryLoaded()) return;
+    return whenIdle(() => {
+      loadPhoneLibrary().catch(() => undefined);
+    });
   }, []);
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { log } from '@ruvo/backend-client';
 
-import { PhoneLibraryGate } from '../PhoneLibraryGate';
+import { PhoneLibraryGate, usePreloadPhoneLibrary } from '../PhoneLibraryGate';
 
 // The browser's loader at the edge: whether the chunk is there, and its download, held by the test.
 let mockLoaded = true;
@@ -93,5 +93,61 @@ describe('PhoneLibraryGate', () => {
     expect(screen.getByTestId('gate.loading', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => mockDownloads[1].resolve());
     expect(screen.getByTestId('phone-field')).toBeTruthy();
+  });
+});
+
+describe('usePreloadPhoneLibrary', () => {
+  // The browser's idle queue at the edge: its callbacks run when the test says the page is idle.
+  const idle = new Map<number, () => void>();
+  let nextId = 0;
+  const idleQueue = {
+    requestIdleCallback: (callback: () => void) => {
+      nextId += 1;
+      idle.set(nextId, callback);
+      return nextId;
+    },
+    cancelIdleCallback: (id: number) => {
+      idle.delete(id);
+    },
+  };
+  const runIdle = () => act(() => [...idle.values()].forEach((callback) => callback()));
+
+  beforeAll(() => Object.assign(globalThis, idleQueue));
+  afterAll(() => {
+    delete (globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+  beforeEach(() => {
+    idle.clear();
+    loadPhoneLibrary.mockClear();
+  });
+
+  it.each<[string, boolean, boolean, number]>([
+    ['asks once the page is idle, not while it draws', false, false, 1],
+    ['asks nothing when the screen has gone before the page was idle', false, true, 0],
+    ['asks nothing when the library is there already', true, false, 0],
+  ])('%s', (_label, loaded, unmountFirst, calls) => {
+    mockLoaded = loaded;
+    const { unmount } = renderHook(() => usePreloadPhoneLibrary());
+    expect(loadPhoneLibrary).not.toHaveBeenCalled();
+
+    if (unmountFirst) unmount();
+    runIdle();
+    expect(loadPhoneLibrary).toHaveBeenCalledTimes(calls);
+  });
+
+  it('without an idle queue asks on the next turn of the event loop', () => {
+    jest.useFakeTimers();
+    delete (globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown }).requestIdleCallback;
+    try {
+      mockLoaded = false;
+      renderHook(() => usePreloadPhoneLibrary());
+      expect(loadPhoneLibrary).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(loadPhoneLibrary).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.requestIdleCallback = idleQueue.requestIdleCallback as typeof requestIdleCallback;
+      jest.useRealTimers();
+    }
   });
 });

@@ -8,13 +8,16 @@ import { useTranslation } from '@/translations';
 import { IdentifyElement } from '../IdentifyElement';
 import { ArrowIcon, EmailIcon, PhoneIcon } from './icons';
 
-const FIRST_ARGS = { hideButton: true, scrollable: false };
-
 /** The first signed-out screen: identify by e-mail or by phone. */
 export function WelcomeScreen() {
   const { t } = useTranslation();
-  const { ScreenLayout, updateArguments } = useAuthLayout(FIRST_ARGS);
-  // The phone form is one press away: the browser fetches its phone functions now.
+  // The title is part of the first frame: it is the largest text of the screen.
+  const { ScreenLayout, updateArguments } = useAuthLayout(() => ({
+    hideButton: true,
+    scrollable: false,
+    title: t('auth@welcome@title'),
+  }));
+  // The phone form is one press away: the browser fetches its phone functions once the screen is drawn.
   usePreloadPhoneLibrary();
 
   useEffect(() => {

@@ -99,9 +99,12 @@ test('the signed-out screens offer the language picker: a choice switches at onc
   await expect(signedOutFlow(page)).toBeVisible();
   await expect(page.getByTestId('language-selector.label')).toHaveText('English');
   await expect(page.getByTestId('language-selector').locator('option')).toHaveText(['English', 'Русский', 'Հայերեն']);
+  // Screen readers name the picker, in the screen's language.
+  await expect(page.getByRole('combobox', { name: 'Language' })).toHaveValue('en-us');
 
   await page.getByTestId('language-selector').selectOption('hy-am');
   await expect(page.getByTestId('language-selector.label')).toHaveText('Հայերեն');
+  await expect(page.getByRole('combobox', { name: 'Լեզու' })).toHaveValue('hy-am');
   await expect(signedOutFlow(page)).toBeVisible();
 
   await page.reload();

@@ -13,7 +13,7 @@ import { useTranslation } from '../useTranslation';
  * languages only, without an empty entry.
  */
 export function LanguageSelector() {
-  const { locale, available, setLanguage } = useTranslation();
+  const { t, locale, available, setLanguage } = useTranslation();
 
   const items = useMemo<SelectItem[]>(
     () => Object.values(available).map((language) => ({ value: language.code, label: language.long })),
@@ -32,6 +32,7 @@ export function LanguageSelector() {
       placeholder={null}
       value={locale}
       onValueChange={onValueChange}
+      accessibilityName={t('settings@language')}
       style={styles.field}
       textStyle={styles.text}
       dark

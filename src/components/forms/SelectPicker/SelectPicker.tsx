@@ -15,6 +15,7 @@ export function SelectPicker({
   onValueChange,
   style,
   textStyle,
+  accessibilityName,
   testID = 'select',
 }: SelectPickerProps) {
   return (
@@ -24,6 +25,7 @@ export function SelectPicker({
       </Text>
       <Picker
         testID={testID}
+        aria-label={accessibilityName}
         selectedValue={value ?? placeholder?.value}
         onValueChange={(next) => onValueChange?.(String(next))}
         style={styles.overlay}

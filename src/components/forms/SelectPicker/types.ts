@@ -22,6 +22,11 @@ export type SelectPickerProps = {
   style?: StyleProp<ViewStyle>;
   /** The closed field's text. */
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * What the field chooses, as screen readers name it: the list laid over the field (Android's, the
+   * browser's select) has no visible label of its own. iOS reads the closed field's text.
+   */
+  accessibilityName?: string;
   testID?: string;
 };
 

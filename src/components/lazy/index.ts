@@ -2,3 +2,4 @@ export { lazy, Fallback } from './lazy';
 export { loadOnce } from './loadOnce';
 export type { LazyComponent, ScreenLoader, ScreenModule } from './lazy';
 export { afterFirstFrame } from './afterFirstFrame';
+export { afterFirstInput } from './afterFirstInput';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 
-import { afterFirstFrame } from '@/components/lazy';
+import { afterFirstInput } from '@/components/lazy';
 import { preloadLists } from '@/components/lists';
 import type { ScreenProps } from '@/navigation/routes/screenProps';
 import { useAppStateStore } from '@/providers/useAppStateStore';
@@ -22,9 +22,10 @@ export function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   useResumeRunningCharge();
   useEffect(
     () =>
-      // The list view's code, so that the list draws at once when chosen; asked for once the screen
-      // is drawn.
-      afterFirstFrame(() => {
+      // The list view's code, asked for at the user's first input: the list is chosen by a press, so
+      // it draws with little or no wait, and the first stations on the map never share the network
+      // with it.
+      afterFirstInput(() => {
         preloadLists().catch((error: unknown) =>
           helpers.log.notice('HomeScreen.preloadLists', error instanceof Error ? error.message : 'lists not preloaded'),
         );

@@ -1,3 +1,5 @@
+import { followLocationPermission } from '@/components/location/permissionState';
+
 import { preventSplashAutoHide } from '../splash';
 import { logBuildInfo } from './logBuildInfo';
 import { setupAnimationLogger } from './setupAnimationLogger';
@@ -33,4 +35,5 @@ export function runStartup(): void {
   setupFirstScreenPreload();
   setupChargingScreenPreload();
   setupBootPrefetch();
+  followLocationPermission();
 }

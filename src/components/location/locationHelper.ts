@@ -2,6 +2,8 @@ import * as Location from 'expo-location';
 
 import { log } from '@ruvo/backend-client';
 
+import { grantedLocationPermission } from './permissionState';
+
 export type Position = { coords: { latitude: number; longitude: number; accuracy: number | null } };
 
 export type DetectLocationOptions = {
@@ -66,8 +68,8 @@ function addPositionChangeListener(callback: (position: Position) => void): () =
   let subscription: { remove: () => void } | undefined;
   void (async () => {
     try {
-      const permission = await Location.getForegroundPermissionsAsync();
-      if (ended || !permission?.granted) return;
+      const granted = grantedLocationPermission() ?? (await Location.getForegroundPermissionsAsync())?.granted === true;
+      if (ended || !granted) return;
       const started = await Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced, distanceInterval: 10 }, (value) => {
         const position = toPosition(value);
         if (!ended && position) callback(position);

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { log } from '@ruvo/backend-client';
 
 import { LocationPermissionError, locationHelper } from '..';
+import { grantedLocationPermission } from '../permissionState';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -12,7 +13,10 @@ jest.mock('expo-location', () => ({
   watchPositionAsync: jest.fn(),
 }));
 
+jest.mock('../permissionState', () => ({ grantedLocationPermission: jest.fn() }));
+
 const mocked = jest.mocked(Location);
+const livePermission = jest.mocked(grantedLocationPermission);
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude, accuracy: 12 }, timestamp: 0 });
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -96,5 +100,18 @@ describe('addPositionChangeListener', () => {
     locationHelper.addPositionChangeListener(jest.fn());
     await flush();
     expect(mocked.watchPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', true, 1],
+    ['not granted', false, 0],
+  ])('goes by the live permission state when it is known (%s), without asking the location service', async (_, granted, watches) => {
+    livePermission.mockReturnValue(granted);
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: !granted } as never);
+    mocked.watchPositionAsync.mockResolvedValue({ remove: jest.fn() } as never);
+    locationHelper.addPositionChangeListener(jest.fn());
+    await flush();
+    expect(mocked.getForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.watchPositionAsync).toHaveBeenCalledTimes(watches);
   });
 });

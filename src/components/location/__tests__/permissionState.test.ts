@@ -4,7 +4,7 @@ type Module = typeof import('../permissionState');
 const realNavigator = (globalThis as { navigator?: unknown }).navigator;
 
 /** A fresh copy of the module under a navigator whose permissions answer with `query` (none without). */
-function load(query?: jest.Mock<Promise<LiveState>, [{ name: string }]>): Module {
+function load(query?: (descriptor: { name: string }) => Promise<LiveState>): Module {
   Object.defineProperty(globalThis, 'navigator', { value: query ? { permissions: { query } } : {}, configurable: true, writable: true });
   let loaded: Module | undefined;
   jest.isolateModules(() => {
@@ -34,7 +34,7 @@ describe('the live location permission', () => {
     ['prompt', false],
     ['denied', false],
   ])('reads a state of "%s" as granted %s, asked once for geolocation', async (state, granted) => {
-    const query = jest.fn(async () => ({ state }));
+    const query = jest.fn(async (_descriptor: { name: string }) => ({ state }));
     const { followLocationPermission, grantedLocationPermission } = load(query);
     expect(grantedLocationPermission()).toBeUndefined();
     followLocationPermission();
@@ -47,7 +47,7 @@ describe('the live location permission', () => {
 
   it('follows the state as the browser changes it', async () => {
     const live = { state: 'granted' };
-    const { followLocationPermission, grantedLocationPermission } = load(jest.fn(async () => live));
+    const { followLocationPermission, grantedLocationPermission } = load(async () => live);
     followLocationPermission();
     await flush();
     expect(grantedLocationPermission()).toBe(true);

@@ -1,19 +1,17 @@
-// Run after the web export: writes the content security policy into dist/index.html as a meta tag,
-// built from the same host settings as the build (app.config.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+// Run after the web export: finishes dist/index.html (scripts/webPage.ts), with the content security
+// policy built from the same host settings as the build (app.config.ts).
 import { join, resolve } from 'node:path';
 
+import { writeWebPage } from './webPage';
 import appConfig from '../app.config';
-import { buildContentSecurityPolicy, withPolicyMeta } from '../src/app/web/contentSecurityPolicy';
 
 const ROOT = join(__dirname, '..');
 // The build folder, relative to the project or absolute.
-const page = join(resolve(ROOT, process.argv[2] ?? 'dist'), 'index.html');
+const dist = resolve(ROOT, process.argv[2] ?? 'dist');
 const extra = (appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra ?? {}) as Record<string, string>;
-const policy = buildContentSecurityPolicy({
+const { page, preloaded } = writeWebPage(dist, {
   apiDomain: extra.apiDomain,
   staticDomain: extra.staticDomain,
   siteDomains: [extra.webSiteUrl, extra.aboutUsSiteUrl],
 });
-writeFileSync(page, withPolicyMeta(readFileSync(page, 'utf8'), policy));
-console.log(`[web] content security policy written to ${page}`);
+console.log(`[web] content security policy and start-up preload (${preloaded.join(', ')}) written to ${page}`);

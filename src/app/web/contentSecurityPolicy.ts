@@ -22,9 +22,13 @@ const socketOriginOf = (origin: string): string => origin.replace(/^http/, 'ws')
  * addresses (a picked photo); images also from the static host and https map tiles;
  * frames (the in-app browser, the payment page) from https only; no plugins, no foreign base URL.
  * Styles may be inline: the web renderer writes its styles into the page. `frameAncestors` adds the
- * rule that no other site may frame the app, which only an HTTP header can carry.
+ * rule that no other site may frame the app, which only an HTTP header can carry. `scriptHashes`
+ * ('sha256-...') lets the page's own inline scripts run, those exact texts and no others.
  */
-export function buildContentSecurityPolicy(hosts: PolicyHosts, { frameAncestors = false } = {}): string {
+export function buildContentSecurityPolicy(
+  hosts: PolicyHosts,
+  { frameAncestors = false, scriptHashes = [] as readonly string[] } = {},
+): string {
   const api = originOf(hosts.apiDomain);
   const statics = originOf(hosts.staticDomain);
   const sites = (hosts.siteDomains ?? []).map(originOf).filter((origin): origin is string => origin !== null);
@@ -33,7 +37,7 @@ export function buildContentSecurityPolicy(hosts: PolicyHosts, { frameAncestors 
   const images = ["'self'", 'data:', 'blob:', 'https:', ...(statics ? [statics] : [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', [...new Set(images)]],
     ['font-src', ["'self'", 'data:']],

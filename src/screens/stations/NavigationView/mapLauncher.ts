@@ -1,9 +1,9 @@
 import { getApps } from 'react-native-map-link';
 
-import { ALLOWED_MAP_APPS, CALLER_NAME, type Destination, type MapAppEntry } from './types';
+import { ALLOWED_MAP_APPS, CALLER_NAME, type FindMapApps } from './types';
 
 /** The installed apps among the allowed ones, each opening a route by car to the destination. */
-export async function findMapApps({ latitude, longitude }: Destination): Promise<MapAppEntry[]> {
+export const findMapApps: FindMapApps = async ({ latitude, longitude }) => {
   const apps = await getApps({
     latitude,
     longitude,
@@ -12,4 +12,4 @@ export async function findMapApps({ latitude, longitude }: Destination): Promise
     appsWhiteList: [...ALLOWED_MAP_APPS],
   });
   return Array.isArray(apps) ? apps : [];
-}
+};

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { log } from '@ruvo/backend-client';
 
-import type { Destination, MapAppEntry } from './types';
+import type { Destination, FindMapApps } from './types';
 
 // The browser cannot tell which apps a phone has (every scheme looks openable there), so it offers
 // the one thing it can open: the map site's route by car to the station.
@@ -14,7 +14,7 @@ export function mapSiteRouteUrl({ latitude, longitude }: Destination): string {
   return `https://www.google.com/maps/dir/?api=1&destination=${destination}&travelmode=driving`;
 }
 
-export async function findMapApps(destination: Destination): Promise<MapAppEntry[]> {
+export const findMapApps: FindMapApps = async (destination) => {
   const url = mapSiteRouteUrl(destination);
   return [
     {
@@ -27,4 +27,4 @@ export async function findMapApps(destination: Destination): Promise<MapAppEntry
         }),
     },
   ];
-}
+};

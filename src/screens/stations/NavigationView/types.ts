@@ -16,3 +16,6 @@ export type MapAppEntry = {
 };
 
 export type Destination = { latitude: number; longitude: number };
+
+/** The map apps that can open a route by car to the destination. */
+export type FindMapApps = (destination: Destination) => Promise<MapAppEntry[]>;

@@ -110,7 +110,7 @@ test('a pan keeps a marker whose station did not change and draws again one whos
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
-test('zoomed out the stations cluster; pressing a cluster zooms in and splits it', async ({ page, context, backend, pageErrors }) => {
+test('zoomed out the stations cluster; pressing a cluster zooms in and splits it', async ({ page, context, backend, request, pageErrors }) => {
   await backend.generateStations(400);
   await grantPosition(context);
   await openMap(page, backend);
@@ -126,7 +126,17 @@ test('zoomed out the stations cluster; pressing a cluster zooms in and splits it
     await expect.poll(() => mapZoom(page)).toBeLessThan(zoom);
   }
   await expect.poll(() => mapZoom(page)).toBeLessThanOrEqual(11);
-  await expect.poll(async () => Math.max(0, ...(await clusterCounts(page)))).toBeGreaterThan(10);
+  // Loads asked for on the way out may answer first: the clusters are counted once the stations of
+  // the view the zoom ended on are drawn, every one of them in a cluster or as a marker.
+  const zoom = await mapZoom(page);
+  await expect.poll(async () => (await mapQueries(backend)).some((logged) => boundariesOf(logged).zoom === zoom)).toBe(true);
+  const final = (await mapQueries(backend)).filter((logged) => boundariesOf(logged).zoom === zoom).at(-1)!;
+  const answered = await (await request.get(`${backend.url}${STATIONS_PATH}?${new URLSearchParams(final.query)}`)).json();
+  const drawnStations = async () =>
+    (await clusterCounts(page)).reduce((sum, count) => sum + count, 0) +
+    (await page.locator('[data-testid^="map.station."]:not([data-testid$=".restricted"])').count());
+  await expect.poll(drawnStations).toBe(answered.data.stations.length);
+  expect(Math.max(0, ...(await clusterCounts(page)))).toBeGreaterThan(10);
 
   const counts = await clusterCounts(page);
   const largest = Math.max(...counts);

@@ -24,6 +24,16 @@ const WHOLE_PACKAGE = 'react-native-web/dist/index.js';
 const SUBSET = 'src/app/web/reactNativeSubset.js';
 const SUBSET_IMPORTERS = ['@react-native-picker/picker/dist/module/PickerItem.js'];
 
+// The map's import of react-leaflet: the library's index loads every layer and control it has, while the
+// map draws with a few; the subset module re-exports those.
+const LEAFLET_INDEX = 'react-leaflet/lib/index.js';
+const LEAFLET_SUBSET = 'src/app/web/reactLeafletSubset.js';
+
+// The navigation library's color helper, which brings a converter between a dozen color models; the
+// header and buttons use a few methods on rgb and hsl colors, which the small one gives alike.
+const COLOR = 'color/index.js';
+const COLOR_LITE = 'src/app/web/colorLite.js';
+
 const inPackage = (filePath, file) => filePath.split(path.sep).join('/').endsWith(`/node_modules/${file}`);
 
 /**
@@ -38,6 +48,8 @@ function createWebModuleSubstitute(root) {
       if (inPackage(filePath, file)) return path.join(root, substitute);
     }
     if (inPackage(filePath, ANIMATED)) return path.join(root, ANIMATED_LAZY);
+    if (inPackage(filePath, LEAFLET_INDEX)) return path.join(root, LEAFLET_SUBSET);
+    if (inPackage(filePath, COLOR)) return path.join(root, COLOR_LITE);
     if (inPackage(filePath, WHOLE_PACKAGE) && SUBSET_IMPORTERS.some((file) => inPackage(originModulePath, file))) {
       return path.join(root, SUBSET);
     }
@@ -45,4 +57,16 @@ function createWebModuleSubstitute(root) {
   };
 }
 
-module.exports = { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS };
+module.exports = {
+  createWebModuleSubstitute,
+  ANIMATED,
+  ANIMATED_LAZY,
+  COLOR,
+  COLOR_LITE,
+  LEAFLET_INDEX,
+  LEAFLET_SUBSET,
+  LIST_KIT,
+  LISTS,
+  SUBSET,
+  SUBSET_IMPORTERS,
+};

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
+const { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, COLOR, COLOR_LITE, LEAFLET_INDEX, LEAFLET_SUBSET, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
   require('./moduleSubstitutes') as typeof import('./moduleSubstitutes');
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -41,6 +41,24 @@ describe('webModuleSubstitute', () => {
       own('src/app/web/reactNativeSubset.js'),
     ],
     [
+      "the map's import of react-leaflet gets the subset",
+      own('src/screens/stations/HomeMapVariant/ClusteredMap.web.tsx'),
+      path.join(NM, 'react-leaflet/lib/index.js'),
+      own('src/app/web/reactLeafletSubset.js'),
+    ],
+    [
+      "the navigation header's color helper gets the small one",
+      path.join(NM, '@react-navigation/elements/lib/module/Header/Header.js'),
+      path.join(NM, 'color/index.js'),
+      own('src/app/web/colorLite.js'),
+    ],
+    [
+      "react-leaflet's own modules stay",
+      path.join(NM, 'react-leaflet/lib/index.js'),
+      path.join(NM, 'react-leaflet/lib/TileLayer.js'),
+      path.join(NM, 'react-leaflet/lib/TileLayer.js'),
+    ],
+    [
       'any other whole-package import stays whole',
       path.join(NM, 'some-library/index.js'),
       rnw('index.js'),
@@ -51,8 +69,32 @@ describe('webModuleSubstitute', () => {
   });
 
   it('names files that exist', () => {
-    [LIST_KIT, SUBSET, ANIMATED_LAZY, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
-    [ANIMATED, ...Object.keys(LISTS)].forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
+    [LIST_KIT, SUBSET, ANIMATED_LAZY, LEAFLET_SUBSET, COLOR_LITE, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
+    [ANIMATED, LEAFLET_INDEX, COLOR, ...Object.keys(LISTS)].forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
+  });
+
+  it("gives the app's react-leaflet imports every name they read, each from a module of the library", () => {
+    const subset = readFileSync(own(LEAFLET_SUBSET), 'utf8');
+    const exported = new Map<string, string>();
+    for (const [, names, from] of subset.matchAll(/export \{ ([^}]+) \} from '([^']+)'/g)) {
+      for (const name of names.split(',')) exported.set(name.trim(), from);
+    }
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? sources(path.join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [path.join(dir, entry.name)] : [],
+      );
+    const imported = sources(own('src')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/import \{([^}]+)\} from 'react-leaflet'/g)].flatMap(([, names]) =>
+        names.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]),
+      ),
+    );
+    expect(imported).toContain('MapContainer');
+    for (const name of imported) expect([name, exported.has(name)]).toEqual([name, true]);
+    const library = readFileSync(path.join(NM, LEAFLET_INDEX), 'utf8');
+    for (const [name, from] of exported) {
+      const file = from.replace(/^react-leaflet\//, '');
+      expect(library).toMatch(new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from '\\./${file}\\.js'`));
+    }
   });
 
   it('gives the whole-package importers every name they read', () => {

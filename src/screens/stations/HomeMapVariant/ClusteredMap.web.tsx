@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { CircleMarker, MapContainer as LeafletMap, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ClusteredMapProps } from './ClusteredMap.types';
 import type { ClusterIndex, ClusterItem, Located } from './clustering';
 import { ensureLeafletStyles } from './leafletStyles.web';
 import type { MapHandle, MarkerPress } from './mapTypes';
+import { MarkerSet, type MarkerSpec } from './markerSet.web';
 import { useClusters } from './useClusters';
 
 export type { ClusteredMapProps };
@@ -47,28 +48,74 @@ function markerPress(event: L.LeafletMouseEvent): MarkerPress {
   };
 }
 
-function clusterIcon(count: number, color: string): L.DivIcon {
+function clusterHtml(count: number, color: string): string {
   const size = clusterSize(count);
   const inner = size - 8;
-  return L.divIcon({
-    className: 'ruvo-map-marker',
-    iconSize: [size, size],
-    iconAnchor: [size / 2, size / 2],
-    html:
-      `<div data-testid="map.cluster" data-count="${count}" style="width:${size}px;height:${size}px;border-radius:50%;` +
-      `background:${color}55;display:flex;align-items:center;justify-content:center">` +
-      `<div style="width:${inner}px;height:${inner}px;border-radius:50%;background:${color};color:#fff;` +
-      `font:bold 14px sans-serif;display:flex;align-items:center;justify-content:center">${count}</div></div>`,
-  });
+  return (
+    `<div data-testid="map.cluster" data-count="${count}" style="width:${size}px;height:${size}px;border-radius:50%;` +
+    `background:${color}55;display:flex;align-items:center;justify-content:center">` +
+    `<div style="width:${inner}px;height:${inner}px;border-radius:50%;background:${color};color:#fff;` +
+    `font:bold 14px sans-serif;display:flex;align-items:center;justify-content:center">${count}</div></div>`
+  );
 }
 
-type DrawnMarker = { marker: L.Marker; look: string; zIndexOffset: number; press: (event: L.LeafletMouseEvent) => void };
+type Press = (event: L.LeafletMouseEvent) => void;
 
 /**
- * The clusters and stations in view as leaflet markers built from markup, keyed by station (or
- * cluster): a move adds the markers that came into view and takes away those that left it, and
- * draws a marker again only when its look changes.
+ * The clusters and stations in view, drawn by a `MarkerSet` in one container of the marker pane.
+ * The map's own marker objects are not used: at hundreds of markers their per-marker layers and
+ * listeners, and their glide on every zoom, cost more than a frame. Markers are hidden while a zoom
+ * animates and placed again once it ends; a press reaches the marker under it through the map's
+ * own event handling, which drops the click that ends a drag.
  */
+class MarkerPane extends L.Layer {
+  private markers: MarkerSet<L.LeafletMouseEvent> | null = null;
+  private container: HTMLElement | null = null;
+  private shown: MarkerSpec<L.LeafletMouseEvent>[] = [];
+
+  constructor() {
+    super({ pane: 'markerPane' });
+    this.on('click', (event) => {
+      const leafletEvent = event as L.LeafletMouseEvent;
+      this.markers?.markerAt(leafletEvent.originalEvent?.target ?? null)?.press?.(leafletEvent);
+    });
+  }
+
+  override onAdd(map: L.Map): this {
+    const container = L.DomUtil.create('div', 'ruvo-map-markers', this.getPane());
+    this.container = container;
+    this.markers = new MarkerSet(container, (latitude, longitude) => map.latLngToLayerPoint([latitude, longitude]).round());
+    this.addInteractiveTarget(container);
+    this.markers.show(this.shown);
+    return this;
+  }
+
+  override onRemove(): this {
+    if (this.container) {
+      this.removeInteractiveTarget(this.container);
+      this.container.remove();
+    }
+    this.markers?.clear();
+    this.markers = null;
+    this.container = null;
+    return this;
+  }
+
+  override getEvents() {
+    return { zoom: this.reposition, viewreset: this.reposition };
+  }
+
+  show(specs: MarkerSpec<L.LeafletMouseEvent>[]): void {
+    this.shown = specs;
+    this.markers?.show(specs);
+  }
+
+  private reposition(): void {
+    this.markers?.reposition();
+  }
+}
+
+/** The clusters and stations in view as markers built from markup, kept by station (or cluster). */
 function MarkerLayer({ clusters, markers, index, clusterColor, edgePadding, maxZoom }: {
   clusters: ClusterItem<Located>[];
   markers: ClusteredMapProps['markers'];
@@ -78,34 +125,20 @@ function MarkerLayer({ clusters, markers, index, clusterColor, edgePadding, maxZ
   maxZoom: number;
 }) {
   const map = useMap();
-  const [layer] = useState(() => L.layerGroup());
-  const drawn = useRef(new Map<string, DrawnMarker>());
+  const [layer] = useState(() => new MarkerPane());
 
   useEffect(() => {
-    const shown = drawn.current;
     layer.addTo(map);
     return () => {
-      layer.clearLayers();
       layer.remove();
-      shown.clear();
     };
   }, [map, layer]);
 
   useEffect(() => {
-    const shown = drawn.current;
-    const seen = new Set<string>();
-    for (const item of clusters) {
-      let key: string;
-      let look: string;
-      let icon: () => L.DivIcon;
-      let zIndexOffset: number;
-      let press: (event: L.LeafletMouseEvent) => void;
+    const specs = clusters.map((item): MarkerSpec<L.LeafletMouseEvent> => {
       if (item.type === 'cluster') {
-        key = `cluster.${item.id}`;
-        look = `${item.count}|${clusterColor}`;
-        icon = () => clusterIcon(item.count, clusterColor);
-        zIndexOffset = 200;
-        press = (event) => {
+        const size = clusterSize(item.count);
+        const press: Press = (event) => {
           L.DomEvent.stopPropagation(event.originalEvent);
           const leaves = index.getLeaves(item.id).map((leaf) => L.latLng(leaf.latitude, leaf.longitude));
           if (leaves.length === 0) return;
@@ -115,42 +148,32 @@ function MarkerLayer({ clusters, markers, index, clusterColor, edgePadding, maxZ
             maxZoom,
           });
         };
-      } else {
-        const data = markers.renderMarker(item.item);
-        key = `marker.${markers.keyOf(item.item)}`;
-        look = data.look ?? '';
-        icon = () =>
-          L.divIcon({ html: data.html?.() ?? '', className: 'ruvo-map-marker', iconSize: [MARKER_BOX, MARKER_BOX], iconAnchor: [MARKER_BOX / 2, MARKER_BOX] });
-        zIndexOffset = (data.zIndex ?? 0) * 100;
-        press = (event) => data.onPress?.(markerPress(event));
+        return {
+          key: `cluster.${item.id}`,
+          latitude: item.latitude,
+          longitude: item.longitude,
+          look: `${item.count}|${clusterColor}`,
+          html: () => clusterHtml(item.count, clusterColor),
+          size,
+          anchor: [size / 2, size / 2],
+          zIndexOffset: 200,
+          press,
+        };
       }
-      seen.add(key);
-      const position = item.type === 'cluster' ? L.latLng(item.latitude, item.longitude) : L.latLng(item.item.latitude, item.item.longitude);
-      const entry = shown.get(key);
-      if (entry === undefined) {
-        const marker = L.marker(position, { icon: icon(), zIndexOffset });
-        const created: DrawnMarker = { marker, look, zIndexOffset, press };
-        marker.on('click', (event: L.LeafletMouseEvent) => created.press(event));
-        shown.set(key, created);
-        layer.addLayer(marker);
-        continue;
-      }
-      entry.press = press;
-      if (!entry.marker.getLatLng().equals(position, 0)) entry.marker.setLatLng(position);
-      if (entry.look !== look) {
-        entry.look = look;
-        entry.marker.setIcon(icon());
-      }
-      if (entry.zIndexOffset !== zIndexOffset) {
-        entry.zIndexOffset = zIndexOffset;
-        entry.marker.setZIndexOffset(zIndexOffset);
-      }
-    }
-    for (const [key, entry] of shown) {
-      if (seen.has(key)) continue;
-      layer.removeLayer(entry.marker);
-      shown.delete(key);
-    }
+      const data = markers.renderMarker(item.item);
+      return {
+        key: `marker.${markers.keyOf(item.item)}`,
+        latitude: item.item.latitude,
+        longitude: item.item.longitude,
+        look: data.look ?? '',
+        html: () => data.html?.() ?? '',
+        size: MARKER_BOX,
+        anchor: [MARKER_BOX / 2, MARKER_BOX],
+        zIndexOffset: (data.zIndex ?? 0) * 100,
+        press: (event) => data.onPress?.(markerPress(event)),
+      };
+    });
+    layer.show(specs);
   }, [map, layer, clusters, markers, index, clusterColor, edgePadding, maxZoom]);
 
   return null;

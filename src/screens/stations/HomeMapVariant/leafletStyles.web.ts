@@ -20,7 +20,10 @@ const RULES = `
 .ruvo-map .leaflet-zoom-anim .leaflet-tile, .ruvo-map .leaflet-pan-anim .leaflet-tile { transition: none; }
 .ruvo-map .leaflet-zoom-anim .leaflet-zoom-hide { visibility: hidden; }
 .ruvo-map .leaflet-control-container { display: none; }
-.ruvo-map .ruvo-map-marker { background: none; border: none; }
+.ruvo-map .ruvo-map-marker { background: none; border: none; contain: layout size style; }
+.ruvo-map .ruvo-map-markers { position: absolute; left: 0; top: 0; will-change: transform, opacity; }
+.ruvo-map .leaflet-zoom-anim .ruvo-map-markers { opacity: 0; }
+.ruvo-map .ruvo-map-marker svg { overflow: visible; }
 .ruvo-map .ruvo-st-box { display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
   box-sizing: border-box; position: relative; z-index: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; }
 .ruvo-map .ruvo-st-centred { align-items: center; justify-content: center; }

@@ -23,15 +23,13 @@ const RULES = `
 .ruvo-map .ruvo-map-marker { background: none; border: none; contain: layout size style; }
 .ruvo-map .ruvo-map-markers { position: absolute; left: 0; top: 0; will-change: transform, opacity; }
 .ruvo-map .leaflet-zoom-anim .ruvo-map-markers { opacity: 0; }
+.ruvo-map .ruvo-st-mark { display: grid; }
+.ruvo-map .ruvo-st-mark > * { grid-area: 1 / 1; justify-self: start; align-self: start; }
+.ruvo-map .ruvo-st-part { display: block; }
 .ruvo-map .ruvo-map-marker svg { overflow: visible; }
-.ruvo-map .ruvo-st-box { display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;
-  box-sizing: border-box; position: relative; z-index: 0; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black; }
-.ruvo-map .ruvo-st-centred { align-items: center; justify-content: center; }
-.ruvo-map .ruvo-st-layer { position: absolute; top: 0; left: 0; right: 0; bottom: 0; align-items: center; justify-content: center; }
-.ruvo-map .ruvo-st-pin { position: absolute; left: 15px; top: 20px; }
-.ruvo-map .ruvo-st-shadow { box-shadow: 0.3px 0.5px 4px rgba(0, 0, 0, 0.3); }
-.ruvo-map .ruvo-st-badge { position: absolute; top: 6.8px; right: 13.6px; width: 27.2px; height: 27.2px; border-radius: 17px;
-  background-color: #ff0000; align-items: center; justify-content: center; z-index: 1; }
+.ruvo-map .ruvo-st-shadow { border-radius: 50%; box-shadow: 0.24px 0.4px 3.2px rgba(0, 0, 0, 0.3); }
+.ruvo-map .ruvo-st-mark > .ruvo-st-badge { justify-self: end; margin: 6.8px 13.6px 0 0; width: 27.2px; height: 27.2px;
+  border-radius: 17px; background-color: #ff0000; display: flex; align-items: center; justify-content: center; }
 `;
 
 let added = false;

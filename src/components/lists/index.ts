@@ -1,2 +1,4 @@
+import type { PreloadLists } from './types';
+
 /** The phones' lists are part of the bundle: nothing to load. */
-export const preloadLists = (): Promise<void> => Promise.resolve();
+export const preloadLists: PreloadLists = () => Promise.resolve();

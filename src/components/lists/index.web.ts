@@ -1,1 +1,4 @@
-export { preloadLists } from './deferredLists';
+import { preloadLists as loadListKit } from './deferredLists';
+import type { PreloadLists } from './types';
+
+export const preloadLists: PreloadLists = loadListKit;

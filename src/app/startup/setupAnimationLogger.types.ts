@@ -1,0 +1,2 @@
+/** Sets up the animation library's reports, before anything animates. */
+export type SetupAnimationLogger = () => void;

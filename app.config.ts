@@ -125,7 +125,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'RUVO',
     lang: 'en',
-    favicon: './assets/icon.png',
+    // The page's icon is public/favicon.ico (scripts/render-icons.mjs draws it), served as it is.
     themeColor: '#040d23',
   },
   plugins: [

@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// Draws the app's PNG icons from their SVG sources in assets/ with the Chromium of the browser tests.
+// Draws the app's PNG icons from their SVG sources in assets/ with the Chromium of the browser tests,
+// and the web page's icon (public/favicon.ico, which the web export serves as it is).
 // Run it after changing an SVG: node scripts/render-icons.mjs
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './ensure-chromium.mjs';
+import { FAVICON_SIZES, icoOf } from './favicon.mjs';
 import { ROOT } from './install-if-needed.mjs';
 
 const ICONS = [
@@ -31,6 +33,17 @@ try {
     await page.screenshot({ path: join(ROOT, 'assets', output), omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
     console.log(`[render-icons] assets/${output}`);
   }
+  const svg = readFileSync(join(ROOT, 'assets', 'icon.svg'), 'utf8');
+  const images = [];
+  for (const size of FAVICON_SIZES) {
+    await page.setViewportSize({ width: size, height: size });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg.replace(/width="\d+" height="\d+"/, `width="${size}" height="${size}"`)}</body></html>`,
+    );
+    images.push({ size, png: await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }) });
+  }
+  writeFileSync(join(ROOT, 'public', 'favicon.ico'), icoOf(images));
+  console.log('[render-icons] public/favicon.ico');
 } finally {
   await browser.close();
 }

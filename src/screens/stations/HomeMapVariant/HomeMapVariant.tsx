@@ -91,11 +91,20 @@ function stationsRequestOf(viewport: Viewport): { key: string; send: () => Stati
   };
 }
 
-/** Whether the map stands exactly where it was sent: a camera that is still on its way is elsewhere. */
-const standsAt = (viewport: Viewport, region: Region) =>
-  viewport.center.latitude === region.latitude &&
-  viewport.center.longitude === region.longitude &&
-  Math.abs(viewport.zoom - zoomOfRegion(region)) < 1e-3;
+/**
+ * Whether the map stands where it was sent: at its zoom and less than half a pixel (of 256-pixel
+ * tiles) from its centre, which a map keeps without moving (one that has been resized may stand a
+ * fraction of a pixel off). A camera still on its way is further off, or at another zoom.
+ */
+function standsAt(viewport: Viewport, region: Region): boolean {
+  const zoom = zoomOfRegion(region);
+  const halfPixel = 180 / (256 * 2 ** zoom);
+  return (
+    Math.abs(viewport.zoom - zoom) < 1e-3 &&
+    Math.abs(viewport.center.latitude - region.latitude) < halfPixel &&
+    Math.abs(viewport.center.longitude - region.longitude) < halfPixel
+  );
+}
 
 /**
  * The home tab's map: the stations of the visible area, clustered, following the user's position

@@ -63,7 +63,7 @@ const METRE = 1 / 111_195;
 let backend: FakeBackend;
 let watcher: ((value: unknown) => void) | null;
 
-function makeFakeMap({ instant = false } = {}): FakeMap {
+function makeFakeMap({ instant = false, offBy = 0 } = {}): FakeMap {
   const map: FakeMap = {
     center: { latitude: 0, longitude: 0 },
     zoom: 17,
@@ -73,7 +73,7 @@ function makeFakeMap({ instant = false } = {}): FakeMap {
     animateToRegion: (region, duration = 500) => {
       map.moves.push(region);
       const arrive = () => {
-        map.center = { latitude: region.latitude, longitude: region.longitude };
+        map.center = { latitude: region.latitude + offBy, longitude: region.longitude + offBy };
         map.zoom = Math.round(Math.log2(360 / region.longitudeDelta));
       };
       if (instant) arrive();
@@ -219,15 +219,17 @@ describe('the home map', () => {
   });
 
   it.each([
-    ['a map that moves over its animation, as on phones', false],
-    ['a map that jumps there at once, as in the browser', true],
-  ])('asks for the first stations as soon as their area is known, with %s, and after a drag waits for the map to settle', async (_, instant) => {
-    mockMap = makeFakeMap({ instant });
+    ['a map that moves over its animation, as on phones', { instant: false }],
+    ['a map that jumps there at once, as in the browser', { instant: true }],
+    ['a map that stops a fraction of a pixel off, as a resized browser map does', { instant: true, offBy: 1e-7 }],
+  ])('asks for the first stations as soon as their area is known, with %s, and after a drag waits for the map to settle', async (_, kind) => {
+    mockMap = makeFakeMap(kind);
     const sentAt = answerStations(ok({ stations: [station(1), station(2, { latitude: 40.178 })] }), ok({ stations: [station(3)] }));
     await mountReady();
     // One request for the area around the user, sent the moment the map reported it.
     expect(requests()).toBe(1);
-    expect(boundariesOf(0).center).toEqual({ lat: HERE.latitude, lng: HERE.longitude });
+    expect(boundariesOf(0).center).toEqual({ lat: mockMap.center.latitude, lng: mockMap.center.longitude });
+    expect(boundariesOf(0).center.lat).toBeCloseTo(HERE.latitude, 6);
     expect(sentAt[0] - firstReadOf(0)).toBe(0);
     expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1, 2]);
 

@@ -150,7 +150,8 @@ async function pass(ms: number, step = 20): Promise<void> {
   for (let left = ms; left > 0; left -= step) await tick(Math.min(step, left));
 }
 
-async function mountReady() {
+/** Mounts the map, lets it report ready and moves the clock on by `settleMs`. */
+async function mountReady(settleMs = 2000) {
   render(
     <TranslationProvider>
       <HomeMapVariant />
@@ -158,7 +159,7 @@ async function mountReady() {
   );
   await settle();
   await act(async () => mockMapProps.onMapReady?.());
-  await pass(2000);
+  await pass(settleMs);
 }
 
 beforeEach(async () => {
@@ -243,14 +244,7 @@ describe('the home map', () => {
   it('shows the stations of the area the map jumped to before its viewport is read, and reads no second time for them', async () => {
     mockMap = makeFakeMap({ instant: true });
     const sentAt = answerStations(ok({ stations: [station(1)] }), ok({ stations: [station(2)] }));
-    render(
-      <TranslationProvider>
-        <HomeMapVariant />
-      </TranslationProvider>,
-    );
-    await settle();
-    await act(async () => mockMapProps.onMapReady?.());
-    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    await mountReady(POSITION_REQUEST_DELAY_MS + 20);
     expect(sentAt).toHaveLength(1);
     expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([1]);
     await pass(3000);
@@ -273,14 +267,7 @@ describe('the home map', () => {
   ] as const)('in the browser, when %s, the load after the read asks again and shows its own answer', async (_, replies, meanwhile, shown) => {
     mockMap = makeFakeMap({ instant: true });
     answerStations(...replies);
-    render(
-      <TranslationProvider>
-        <HomeMapVariant />
-      </TranslationProvider>,
-    );
-    await settle();
-    await act(async () => mockMapProps.onMapReady?.());
-    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    await mountReady(POSITION_REQUEST_DELAY_MS + 20);
     expect(requests()).toBe(1);
     await meanwhile();
     await pass(3000);
@@ -293,14 +280,7 @@ describe('the home map', () => {
     mockMap = makeFakeMap({ instant: true });
     const late = deferred();
     answerStations(late.handler, ok({ stations: [station(2)] }));
-    render(
-      <TranslationProvider>
-        <HomeMapVariant />
-      </TranslationProvider>,
-    );
-    await settle();
-    await act(async () => mockMapProps.onMapReady?.());
-    await pass(POSITION_REQUEST_DELAY_MS + 20);
+    await mountReady(POSITION_REQUEST_DELAY_MS + 20);
     expect(requests()).toBe(1);
     await act(async () => {
       mockMapProps.onMoveShouldSetResponder?.();

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
+import { signInStored } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 test.use({ timezoneId: 'Asia/Yerevan' });
@@ -39,10 +39,7 @@ async function seedCharges(backend: StandIn, month: string, firstDay: number, co
 
 async function openMyChargers(page: Page, backend: StandIn): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  const session = await backend.seedSession({ userId: 2 });
-  await page.goto('/');
-  await storeSession(page, session);
-  await page.reload();
+  await signInStored(page, backend, 2);
   await page.getByTestId('tab-bar.TabMenuScreen').click();
   await page.getByTestId('menu.view-switch.business').click();
   await page.getByTestId('menu.item.MyChargersScreen').click();
@@ -107,7 +104,8 @@ test('a partner sees this month’s earnings, then the previous month’s, and p
     ['is_equal:"2024-03-01"', 'is_equal:"2024-03-20"'],
     ['is_equal:"2024-02-01"', 'is_equal:"2024-02-29"'],
   ]);
-  const stationPages = await backend.requests({ path: '/api/stations/stations', method: 'GET' });
+  // The home map asks for its own stations by area (no id) as soon as it stands, whichever view is open.
+  const stationPages = (await backend.requests({ path: '/api/stations/stations', method: 'GET' })).filter((request) => request.query.id !== undefined);
   expect(stationPages.map((request) => request.query.id)).toEqual(['is_in:[4]']);
   expect(pageErrors).toEqual([]);
 });

@@ -1,24 +1,10 @@
+import { openStore, promisify, withTimeout } from './idb';
 import { log } from '../helpers/log';
+
 
 const DB_NAME = 'ruvo-secure-store';
 const STORE = 'keys';
 const KEY_ID = 'aes-gcm-v1';
-
-const promisify = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-
-const openDb = (idb: IDBFactory): Promise<IDBDatabase> =>
-  new Promise((resolve, reject) => {
-    const request = idb.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 
 /** How long opening the key store may take before this run gives up on it. */
 export const KEY_STORE_OPEN_TIMEOUT_MS = 3000;
@@ -30,21 +16,6 @@ export class KeyStoreTimeout extends Error {
     this.name = 'KeyStoreTimeout';
   }
 }
-
-const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new KeyStoreTimeout()), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 
 const readKey = async (db: IDBDatabase): Promise<CryptoKey | undefined> =>
   promisify<CryptoKey | undefined>(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
@@ -65,7 +36,7 @@ export const createIndexedDbKeyProvider = (
       log.error('secureStore.key', 'WebCrypto or IndexedDB is not available');
       return null;
     }
-    const db = await withTimeout(openDb(idb), KEY_STORE_OPEN_TIMEOUT_MS);
+    const db = await withTimeout(openStore(idb, DB_NAME, STORE), KEY_STORE_OPEN_TIMEOUT_MS, () => new KeyStoreTimeout());
     const existing = await readKey(db);
     if (existing) return existing;
     const fresh = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [

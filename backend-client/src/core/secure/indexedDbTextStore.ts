@@ -1,3 +1,5 @@
+
+import { openStore, promisify, withTimeout } from './idb';
 import type { CipherTextStore } from './webCryptoStore';
 import { log } from '../helpers/log';
 
@@ -8,31 +10,16 @@ const STORE = 'values';
 export const SEALED_STORE_OPEN_TIMEOUT_MS = 3000;
 
 const openDb = (idb: IDBFactory): Promise<IDBDatabase> =>
-  new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`The store of sealed values did not open within ${SEALED_STORE_OPEN_TIMEOUT_MS} ms`)),
-      SEALED_STORE_OPEN_TIMEOUT_MS,
-    );
-    const request = idb.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE);
-    };
-    request.onsuccess = () => {
-      clearTimeout(timer);
-      resolve(request.result);
-    };
-    request.onerror = () => {
-      clearTimeout(timer);
-      reject(request.error);
-    };
-  });
+  withTimeout(
+    openStore(idb, DB_NAME, STORE),
+    SEALED_STORE_OPEN_TIMEOUT_MS,
+    () => new Error(`The store of sealed values did not open within ${SEALED_STORE_OPEN_TIMEOUT_MS} ms`),
+  );
 
-const read = (db: IDBDatabase, key: string): Promise<string | null> =>
-  new Promise((resolve, reject) => {
-    const request = db.transaction(STORE, 'readonly').objectStore(STORE).get(key);
-    request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result : null);
-    request.onerror = () => reject(request.error);
-  });
+const read = async (db: IDBDatabase, key: string): Promise<string | null> => {
+  const value: unknown = await promisify(db.transaction(STORE, 'readonly').objectStore(STORE).get(key));
+  return typeof value === 'string' ? value : null;
+};
 
 /**
  * Resolves once the transaction has committed, not when its request succeeded: only then does a

@@ -1,3 +1,4 @@
+import { isRecord } from '../answers';
 import { withSessionLock } from './sessionLock';
 import { log } from '../core/helpers/log';
 import { pad } from '../core/helpers/pad';
@@ -49,9 +50,6 @@ export type SessionEndReasonEnum = (typeof SessionEndReasonEnum)[keyof typeof Se
 export type SessionEndListener = (reason: SessionEndReasonEnum) => void;
 
 const SESSIONS_PATH = '/users/sessions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Visible ASCII only: a token with blanks, line breaks or other characters cannot go into a header. */
 const HEADER_SAFE = /^[\x21-\x7E]+$/;

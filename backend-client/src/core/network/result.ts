@@ -1,7 +1,5 @@
 import type { ErrorBody, RequestResult, ResponseMetadata } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../answers';
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 

@@ -1,3 +1,4 @@
+import { isRecord } from './answers';
 import type { RequestResult } from './core/network/types';
 
 /** The server error codes that have texts in the dictionaries. */
@@ -20,9 +21,6 @@ export type KnownApiErrorCode = (typeof API_ERROR_CODES)[number];
 
 /** A server error code, "group:reason"; codes beyond the known ones pass through. */
 export type ApiErrorCode = KnownApiErrorCode | (string & {});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The error codes of an "http-error" answer at one of the two places the backend may fill:

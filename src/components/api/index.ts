@@ -6,5 +6,5 @@ export { failed, loaded, settle, useLatest, useLoad } from './useLoad';
 export type { Load, Loaded, LoadState, Outcome } from './useLoad';
 export { usePages } from './usePages';
 export type { LoadPage, Page, Pages, PagesStatus } from './usePages';
-export { failureTexts } from './failureTexts';
+export { errorCodeTexts, failureTexts } from './failureTexts';
 export { LoadFailed } from './LoadFailed';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ERROR_KEY_PREFIX, LoadFailed, SOMETHING_WENT_WRONG_KEY } from '@/components/api';
+import { errorCodeTexts, LoadFailed } from '@/components/api';
 import type { BottomSheetHandle } from '@/components/BottomSheetWrapper';
 import { useNavigation } from '@/navigation/handle';
 import { useChargingOrder } from '@/providers/ChargingOrderProvider';
@@ -16,18 +16,6 @@ import { useStation } from './useStation';
 export const SNAP_POINTS = [550];
 /** Between a created transaction and the charging screen. */
 export const NAVIGATE_DELAY_MS = 100;
-
-type Translate = (key: string) => string;
-
-/** The texts of the server's error codes that have one, a line each; "Something went wrong." when none has. */
-function creationErrorText(errorCodes: readonly string[], t: Translate): string {
-  const texts = errorCodes
-    .map((code) => ({ key: `${ERROR_KEY_PREFIX}${code}`, text: t(`${ERROR_KEY_PREFIX}${code}`) }))
-    // A code without a text comes back as its own key: no words for the driver.
-    .filter(({ key, text }) => text !== key)
-    .map(({ text }) => text);
-  return texts.length > 0 ? texts.join('\n') : t(SOMETHING_WENT_WRONG_KEY);
-}
 
 /**
  * The dark station sheet of the home screen: the chosen station's plugs and directions. A tap on a
@@ -68,7 +56,7 @@ export function ChargingModal() {
       setChosenPlugId(null);
       if (creation.type !== 'created') {
         // The sheet stays as it is, its plugs pressable again, so the driver may simply try again.
-        toaster.error(creationErrorText(creation.errorCodes, t));
+        toaster.error(errorCodeTexts(creation.errorCodes, t).join('\n'));
         return;
       }
       const { record } = creation;

@@ -9,8 +9,9 @@ import { helpers } from '@ruvo/backend-client';
  */
 export function setupChargingScreenPreload(): void {
   const { screen, actionButton } = dashboardScreens.common.ChargingScreen;
-  const unsubscribe = useChargingModalStore.subscribe((state) => {
-    if (!state.isModalOpened) return;
+  // Only a sheet opening asks: the store changes many times while one sheet stays open.
+  const unsubscribe = useChargingModalStore.subscribe((state, previous) => {
+    if (!state.isModalOpened || previous.isModalOpened) return;
     Promise.all([screen.preload(), actionButton.preload()]).then(unsubscribe, (error: unknown) =>
       // Not loaded now: the next sheet asks again, and the screen itself loads it on first use.
       helpers.log.notice('startup.chargingPreload', error instanceof Error ? error.message : 'charging screen not preloaded'),

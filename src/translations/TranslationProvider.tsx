@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { helpers } from '@ruvo/backend-client';
-
 // The context module alone: the toaster's provider reads its texts from this folder.
+import { useToaster } from '@/providers/ToasterProvider/ToasterContext';
+import { helpers } from '@ruvo/backend-client';
 
 import { available, languageCodes, loadDictionary, messagesByLocale } from './available';
 import { setCurrentLocale } from './currentLocale';
@@ -10,7 +10,6 @@ import { defaultLanguage, type LocaleCode } from './locales';
 import { announceLocale, readStoredLocale, writeStoredLocale } from './localeStorage';
 import { lookup } from './lookup';
 import { TranslationContext, type TranslationContextValue } from './TranslationContext';
-import { useToaster } from '../providers/ToasterProvider/ToasterContext';
 
 type Props = { children?: ReactNode };
 

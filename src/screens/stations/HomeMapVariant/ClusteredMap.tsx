@@ -9,7 +9,6 @@ import type { ClusteredMapProps } from './ClusteredMap.types';
 import type { MapHandle } from './mapTypes';
 import { useClusters } from './useClusters';
 
-export type { ClusteredMapProps };
 
 /**
  * The map view with clustered markers: Google's map on phones; nearby markers merge into a counted

@@ -16,7 +16,6 @@ import type { MapHandle, MarkerPress } from './mapTypes';
 import { MarkerSet, type MarkerSpec } from './markerSet.web';
 import { useClusters } from './useClusters';
 
-export type { ClusteredMapProps };
 
 // The marker form of the station icon is 70 × 1.2 × 1.2 square; its pin's tip is at the bottom middle.
 const MARKER_BOX = 101;

@@ -17,7 +17,7 @@ type PointProps = { i: number };
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Whether an item has a place to be drawn at: both coordinates finite numbers. */
-export const hasPlace = (item: Located | null | undefined): boolean =>
+const hasPlace = (item: Located | null | undefined): boolean =>
   !!item && isCoordinate(item.latitude) && isCoordinate(item.longitude);
 
 /** Cluster radius by the zoom of the last position: 10 above 14, 14 above 11, else 50. */
@@ -46,7 +46,7 @@ export class ClusterIndex<T extends Located> {
     const unchanged = given === this.given;
     const items = unchanged ? this.items : given.every(hasPlace) ? given : given.filter(hasPlace);
     this.given = given;
-    if (this.index && this.sameOptions(options) && (unchanged || items === this.items || this.samePlaces(items))) {
+    if (this.index && this.sameOptions(options) && (items === this.items || this.samePlaces(items))) {
       this.items = items;
       return false;
     }

@@ -1,7 +1,6 @@
 // Starts a browser test signed in with a stand-in session, as a returning driver's tab would be.
 import { expect, type Page } from '@playwright/test';
 
-
 import { storeSession } from './session';
 import type { StandIn } from './standIn';
 import { SEED_IDS } from '../backend/seed';

@@ -1,4 +1,3 @@
-
 import { subscribeToSignOut } from '@/providers/sessionGuards';
 import { useAuthStore } from '@/providers/useAuthStore';
 import { resetSignedInData } from '@/screens/menu/useLogout';

@@ -1,4 +1,3 @@
-
 import { openStore, promisify, withTimeout } from './idb';
 import type { CipherTextStore } from './webCryptoStore';
 import { log } from '../helpers/log';

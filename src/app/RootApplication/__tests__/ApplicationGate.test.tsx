@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-
 import { navigationRef } from '@/navigation/rootNavigation';
 import { ChargingOrderProvider } from '@/providers/ChargingOrderProvider';
 import { installFakeBackend } from '@/providers/testing/fakeBackend';

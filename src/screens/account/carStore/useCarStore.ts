@@ -1,4 +1,3 @@
-
 import { generateUseStore } from '@/providers/generateUseStore';
 import { registerLogoutReset } from '@/providers/logoutReset';
 import type { CarMakeRecord, CarModelRecord, CarRecord, CarVariantRecord, Id } from '@ruvo/backend-client';

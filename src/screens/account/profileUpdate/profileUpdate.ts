@@ -1,4 +1,3 @@
-
 import { confirm } from '@/components/confirm';
 import { useAuthStore } from '@/providers/useAuthStore';
 import {

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-
 import { clearDevice, installFakeBackend, ok, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
 import { useAuthStore } from '@/providers/useAuthStore';
 import { AUTH_KEYS, AuthService, log, NetworkService, type UserRecord } from '@ruvo/backend-client';

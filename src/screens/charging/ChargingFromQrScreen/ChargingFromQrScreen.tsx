@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-
 import { Button } from '@/components/Button';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/routes/screenProps';

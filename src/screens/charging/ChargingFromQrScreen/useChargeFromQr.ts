@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-
 import { useNavigation } from '@/navigation/handle';
 import type { DashboardStackParamList } from '@/navigation/routeNames';
 import { useChargingOrder } from '@/providers/ChargingOrderProvider';

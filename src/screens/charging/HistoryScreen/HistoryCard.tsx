@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-
 import { ActionCard, RADIUS_DIRECTION_RIGHT } from '@/components/ActionCard';
 import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
 import { colors } from '@/components/theme';

@@ -3,7 +3,6 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { permissions } from '@/components/permissions';
 import { colors } from '@/components/theme';
 import type { ScreenProps } from '@/navigation/routes/screenProps';

@@ -1,4 +1,3 @@
-
 import { registerLogoutReset } from '@/providers/logoutReset';
 import { installFakeBackend, ok, seedSession, storedUser } from '@/providers/testing/fakeBackend';
 import { useAppStateStore } from '@/providers/useAppStateStore';

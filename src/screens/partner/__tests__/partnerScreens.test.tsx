@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-
 import type { ChargerSummary } from '@/navigation/routeNames';
 import type { ScreenProps } from '@/navigation/routes/screenProps';
 import { installFakeBackend, ok, run, settle, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';

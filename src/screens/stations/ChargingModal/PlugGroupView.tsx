@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-
 import { Container } from '@/components/Container';
 import { Divider } from '@/components/Divider';
 import { colors, styleUtils } from '@/components/theme';

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { LoadFailed } from '@/components/api';
 import { FilterGroup } from '@/components/filters/FilterGroup';
 import { Switch } from '@/components/filters/Switch';

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-
 import { LoadFailed } from '@/components/api';
 import { SPACE_BOTTOM, useDashboardLayout } from '@/components/layouts';
 import { colors } from '@/components/theme';

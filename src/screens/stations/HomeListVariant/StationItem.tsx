@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { Container } from '@/components/Container';
 import { Divider } from '@/components/Divider';
 import { styleUtils } from '@/components/theme';

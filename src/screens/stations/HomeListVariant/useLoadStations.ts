@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 
-
 import { failed, loaded, usePages, type LoadPage } from '@/components/api';
 import { locationHelper } from '@/components/location';
 import { useAppStateStore } from '@/providers/useAppStateStore';

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { mapConfig } from '@/app/config';
 import { locationHelper, type Position } from '@/components/location';
 import { colors, styleUtils } from '@/components/theme';

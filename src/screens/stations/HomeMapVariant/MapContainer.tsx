@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { mapConfig } from '@/app/config';
 import { colors } from '@/components/theme';
 import { StationStatusEnum, type StationRecord } from '@ruvo/backend-client';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { afterFirstInput } from '@/components/lazy';
 import { preloadLists } from '@/components/lists';
 import type { ScreenProps } from '@/navigation/routes/screenProps';

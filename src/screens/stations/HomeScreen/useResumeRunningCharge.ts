@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-
 import { useNavigation } from '@/navigation/handle';
 import { useChargingOrder } from '@/providers/ChargingOrderProvider';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';

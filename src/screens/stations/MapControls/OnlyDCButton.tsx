@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-
 import { colors } from '@/components/theme';
 import { useTranslation } from '@/translations';
 import { PowerTypeEnum } from '@ruvo/backend-client';

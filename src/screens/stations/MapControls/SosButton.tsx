@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-
 import { colors } from '@/components/theme';
 import { useSupport } from '@/providers/SupportProvider';
 import { log } from '@ruvo/backend-client';

@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { Container } from '@/components/Container';
 import { colors, styleUtils } from '@/components/theme';
 import { useTranslation } from '@/translations';

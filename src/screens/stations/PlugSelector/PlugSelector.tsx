@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-
 import { confirm } from '@/components/confirm';
 import { buildImageSource } from '@/components/formatters';
 import { RemoteImage } from '@/components/RemoteImage';

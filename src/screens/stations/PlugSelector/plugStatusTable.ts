@@ -1,4 +1,3 @@
-
 import { colors } from '@/components/theme';
 import type { TranslationKey } from '@/translations';
 import { PlugStatusEnum, type PlugRecord } from '@ruvo/backend-client';

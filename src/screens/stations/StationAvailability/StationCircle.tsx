@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { Circle, G, Path, Svg } from '@/components/svg';
 import { colors, styleUtils } from '@/components/theme';
 import type { StationRecord } from '@ruvo/backend-client';

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-
 import { colors, styleUtils } from '@/components/theme';
 import { useAppStateStore } from '@/providers/useAppStateStore';
 import { PowerTypeEnum, type StationRecord } from '@ruvo/backend-client';

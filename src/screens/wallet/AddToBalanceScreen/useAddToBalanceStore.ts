@@ -1,4 +1,3 @@
-
 import { generateUseStore } from '@/providers/generateUseStore';
 import { registerLogoutReset } from '@/providers/logoutReset';
 import type { PaymentMethodRecord } from '@ruvo/backend-client';

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-
 import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider/ChargingOrderContext';
 import { deferred, installFakeBackend, ok, settle, transaction, type FakeBackend } from '@/providers/testing/fakeBackend';
 import { useAppStateStore } from '@/providers/useAppStateStore';

@@ -1,4 +1,3 @@
-
 import type { TranslationKey } from '@/translations';
 import { useTranslation } from '@/translations';
 import type { ChargeTransactionRecord } from '@ruvo/backend-client';

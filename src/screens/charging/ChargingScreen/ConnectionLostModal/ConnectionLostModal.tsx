@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-
 import { BlurredModal } from '@/components/BlurredModal';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';

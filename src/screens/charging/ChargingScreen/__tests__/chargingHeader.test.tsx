@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
-
 import { colors } from '@/components/theme';
 import { SupportContext } from '@/providers/SupportProvider/SupportContext';
 import { emptySupport } from '@/providers/SupportProvider/supportInfos';

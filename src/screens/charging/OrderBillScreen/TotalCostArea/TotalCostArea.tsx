@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { Button } from '@/components/Button';
 import { PriceWithCurrencyBolt } from '@/components/formatters/PriceWithCurrencyBolt';
 import { colors, styleUtils } from '@/components/theme';

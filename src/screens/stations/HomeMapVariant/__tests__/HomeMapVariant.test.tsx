@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-
 import { mapConfig } from '@/app/config';
 import { deferred, installFakeBackend, ok, settle, tick, type FakeBackend, type Reply } from '@/providers/testing/fakeBackend';
 import { useAppStateStore } from '@/providers/useAppStateStore';

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-
 import { useChargingModalStore } from '@/screens/stations/chargeStart';
 import { station } from '@/screens/stations/testing/fixtures';
 import { StationStatusEnum } from '@ruvo/backend-client';

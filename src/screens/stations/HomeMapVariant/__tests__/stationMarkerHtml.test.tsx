@@ -4,7 +4,6 @@ import { stationPlugColor } from '@/screens/stations/StationAvailability/plugSta
 import { plug, station } from '@/screens/stations/testing/fixtures';
 import { StationStatusEnum, type StationRecord } from '@ruvo/backend-client';
 
-
 import { StationMarker } from '../StationMarker';
 import { stationMarkerHtml, stationMarkerLook } from '../stationMarkerHtml';
 

@@ -5,7 +5,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-
 import { DashboardLayout, LAYOUT_DASHBOARD, registerLayout } from '@/components/layouts';
 import { ChargingOrderContext, type ChargingOrderContextValue } from '@/providers/ChargingOrderProvider';
 import { installFakeBackend, settle, transaction } from '@/providers/testing/fakeBackend';

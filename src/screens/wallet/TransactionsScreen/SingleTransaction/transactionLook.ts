@@ -1,4 +1,3 @@
-
 import { STATUS_NEUTRAL, STATUS_SUCCESS, STATUS_WARNING, type BadgeStatus } from '@/components/Badge';
 import { colors } from '@/components/theme';
 import {

@@ -1,4 +1,3 @@
-
 import { useNavigation } from '@/navigation/handle';
 import { useTranslation } from '@/translations';
 import { PaymentMethodEnum } from '@ruvo/backend-client';

@@ -240,7 +240,7 @@ describe('the home map', () => {
     expect(mockMapProps.markers.items.map((item) => mockMapProps.markers.keyOf(item))).toEqual([3]);
   });
 
-  it('shows the stations of the area the map jumped to before its viewport is read, and reads no second time for them', async () => {
+  it('shows the stations of the area the map jumped to before its viewport is read, and asks no second time for them', async () => {
     mockMap = makeFakeMap({ instant: true });
     const sentAt = answerStations(ok({ stations: [station(1)] }), ok({ stations: [station(2)] }));
     await mountReady(POSITION_REQUEST_DELAY_MS + 20);

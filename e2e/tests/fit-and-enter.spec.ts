@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { seedPassword } from '../backend';
 import { expect, test } from '../support/fixtures';
+import { swipeOpen } from '../support/gestures';
 import { storeSession } from '../support/session';
-import { swipeOpen } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 test.use({ viewport: { width: 390, height: 844 } });

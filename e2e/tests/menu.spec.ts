@@ -13,8 +13,6 @@ const OPERATOR_SITE = 'https://ruvo.am';
 /** The first signed-out screen, whichever form it has taken. */
 const signedOutFlow = (page: Page) => page.getByTestId(/^(screen\.)?welcome(screen)?$/i);
 
-/** Starts the app signed out, stores a stand-in session on the device and starts again signed in. */
-
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('tab-bar.TabMenuScreen').click();
   await expect(page.getByTestId('menu.items')).toBeVisible();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_IDS, seedPassword } from '../backend';
 import { expect, test } from '../support/fixtures';
-import { storeSession } from '../support/session';
+import { signInStored } from '../support/signIn';
 import type { StandIn } from '../support/standIn';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -114,9 +114,6 @@ test.describe('in a wide window', () => {
 });
 
 async function signInWithStoredSession(page: Page, backend: StandIn): Promise<void> {
-  const session = await backend.seedSession({ userId: SEED_IDS.driver });
-  await page.goto('/');
-  await storeSession(page, session);
-  await page.goto('/');
+  await signInStored(page, backend);
   await expect(page).toHaveURL(atPath(HOME));
 }

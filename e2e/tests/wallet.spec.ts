@@ -6,7 +6,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PAYMENT_ORIGIN } from '../backend/payments/world';
 import { BACKEND_URL } from '../support/env';
 import { expect, test } from '../support/fixtures';
-import { signInStored, swipeOpen } from '../support/signIn';
+import { swipeOpen } from '../support/gestures';
+import { signInStored } from '../support/signIn';
 
 const DRIVER_WALLET = 101;
 const VISA = 201;
@@ -19,7 +20,6 @@ async function routePaymentPages(context: BrowserContext): Promise<void> {
     await route.fulfill({ response });
   });
 }
-
 
 async function openWallet(page: Page): Promise<void> {
   await page.getByTestId('tab-bar.TabWalletScreen').click();
@@ -35,7 +35,6 @@ const methodIds = (page: Page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^wallet\.method\.\d+$/.test(id)),
     );
-
 
 test.beforeEach(async ({ context }) => {
   await routePaymentPages(context);

@@ -190,6 +190,18 @@ describe('following the charge', () => {
     expect(sentOf('AssignUserToPlug')).toHaveLength(1);
   });
 
+  it('a first load overtaken by the 20 s reload leaves the assign to that reload, once', async () => {
+    const slow = deferred();
+    backend.on('GET', '/stations/stations/7', slow.handler, ok({ station: station('Preparing') }));
+    await mount();
+    await advance(20_000);
+    await advance(10);
+    expect(sentOf('AssignUserToPlug')).toHaveLength(1);
+    await act(async () => slow.resolve(ok({ station: station('Preparing') })));
+    await advance(10);
+    expect(sentOf('AssignUserToPlug')).toHaveLength(1);
+  });
+
   it('sends no assign when the first load fails, though a later one fills the screen in', async () => {
     backend.on('GET', '/stations/stations/7', { status: 500, body: {} }, ok({ station: station('Preparing') }));
     await mount();

@@ -23,8 +23,8 @@ type Options = {
 
 /**
  * The station of the charge and its plug: loaded at once and again every 20 s while the screen shows
- * this station and plug. A failed load changes nothing; only the latest load's answer is used. The first load
- * that answers is the only one that may run `onFirstLoad`, and only when it finds the plug.
+ * this station and plug. A failed load changes nothing; only the latest load's answer is used. The first
+ * answer used is the only one that may run `onFirstLoad`, and only when it finds the plug.
  */
 export function useStationFollow({ transactionId, stationId, plugId, onPlugStatus, onFirstLoad }: Options): StationFollow {
   const [followed, setFollowed] = useState<StationFollow>({ station: null, plug: null });
@@ -37,15 +37,18 @@ export function useStationFollow({ transactionId, stationId, plugId, onPlugStatu
     if (stationId === null || plugId === null) return undefined;
     // Reloads only drop what an earlier one answers late (its request still ends as the server sees fit).
     const rule = createLatest({ abortEarlier: false });
+    // Taken by the first answer that is used, whatever it holds; an answer dropped as late takes nothing,
+    // so a first load overtaken by a reload leaves the first run to that reload.
     let first = true;
     let afterLoad: ReturnType<typeof setTimeout> | null = null;
 
     const load = async () => {
-      const isFirst = first;
-      first = false;
       const turn = rule.begin();
       const result = await turn.send(sdk.requests.stations.station.getStationById({ id: stationId }));
-      if (!turn.current || result.type !== 'success') return;
+      if (!turn.current) return;
+      const isFirst = first;
+      first = false;
+      if (result.type !== 'success') return;
       const station = result.body.data?.station;
       if (!station || !Array.isArray(station.plugs)) return;
       const plug = station.plugs.find((candidate) => sameId(candidate.id, plugId)) ?? null;

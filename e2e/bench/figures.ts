@@ -1,5 +1,6 @@
 // The benchmark's arithmetic: medians and spreads of repeated runs, goal verdicts, and the scripts a
 // page received from the network before a given moment.
+import { gzipSync } from 'node:zlib';
 
 export type Spread = { median: number; min: number; max: number; runs: number };
 
@@ -47,12 +48,22 @@ export type ResponseRecord = { url: string; responseEnd: number; encodedBodySize
 /**
  * The scripts the page had received by `beforeMs` (same clock as the records): each `.js` response that
  * ended by then, counted once per address, with the bytes of its body as they came over the wire
- * (compressed when the server compressed it).
+ * (compressed when the server compressed it). The page's own inline scripts came inside its HTML:
+ * each counts as one more file, at its text's gzipped size.
  */
-export function scriptsBefore(responses: readonly ResponseRecord[], beforeMs: number): { files: number; bytes: number; paths: string[] } {
+export function scriptsBefore(
+  responses: readonly ResponseRecord[],
+  beforeMs: number,
+  inline: readonly string[] = [],
+): { files: number; bytes: number; paths: string[] } {
   const seen = new Set<string>();
   const paths: string[] = [];
   let bytes = 0;
+  for (const text of inline) {
+    if (text.trim() === '') continue;
+    paths.push('(inline script)');
+    bytes += gzipSync(text).length;
+  }
   for (const response of responses) {
     if (!(response.responseEnd > 0 && response.responseEnd <= beforeMs)) continue;
     let path: string;
@@ -66,7 +77,7 @@ export function scriptsBefore(responses: readonly ResponseRecord[], beforeMs: nu
     paths.push(path);
     bytes += response.encodedBodySize;
   }
-  return { files: seen.size, bytes, paths };
+  return { files: paths.length, bytes, paths };
 }
 
 export type TraceEvent = { name: string; ph: string; dur?: number; pid: number; tid: number; args?: { name?: string } };

@@ -209,7 +209,10 @@ async function timedLoad(page: Page, url: string, selector: string): Promise<Loa
   const responses = (await page.evaluate(
     `performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd, encodedBodySize: entry.encodedBodySize }))`,
   )) as ResponseRecord[];
-  const { bytes, files, paths } = scriptsBefore(responses, ms);
+  const inline = (await page.evaluate(
+    `[...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? '')`,
+  )) as string[];
+  const { bytes, files, paths } = scriptsBefore(responses, ms, inline);
   return { ms, jsBytes: bytes, jsFiles: files, scripts: paths };
 }
 

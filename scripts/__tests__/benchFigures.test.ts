@@ -3,6 +3,8 @@
  */
 // The web benchmark's arithmetic: medians, goal verdicts, the scripts counted before a frame and the
 // longest task of a trace.
+import { gzipSync } from 'node:zlib';
+
 import {
   longestMainThreadTask,
   median,
@@ -62,6 +64,16 @@ test('the scripts before a frame: .js responses ended by then, each address once
     files: 3,
     bytes: 250_000 + 71_000 + 9_000,
     paths: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/home-2.js', '/_expo/static/js/web/leaflet-4.js'],
+  });
+});
+
+test("the page's own inline scripts count as files at their gzipped size; empty ones do not", () => {
+  const preload = 'addEventListener("load",()=>document.head.append(Object.assign(document.createElement("link"),{rel:"preload"})));';
+  const responses: ResponseRecord[] = [{ url: 'http://127.0.0.1:4020/index-1.js', responseEnd: 100, encodedBodySize: 1_000 }];
+  expect(scriptsBefore(responses, 500, [preload, '  '])).toEqual({
+    files: 2,
+    bytes: 1_000 + gzipSync(preload).length,
+    paths: ['(inline script)', '/index-1.js'],
   });
 });
 

@@ -511,7 +511,7 @@ async function main(): Promise<void> {
         const blankJs = spread(loads.blank.map((load) => load.jsBytes));
         const files = (list: Load[]) => spread(list.map((load) => load.jsFiles)).median;
         console.log(
-          `JS received before the first home content (every .js response ended by that frame, gzipped as sent; cold loopback): ` +
+          `JS received before the first home content (every .js response ended by that frame, gzipped as sent, and the page's inline scripts; cold loopback): ` +
             `app ${kib(appJs.median)} in ${files(loads.app)} files (${kib(appJs.min)}–${kib(appJs.max)}), blank ${kib(blankJs.median)} in ${files(loads.blank)} files`,
         );
         console.log(`  the app's: ${loads.app[0]?.scripts.map((path) => path.split('/').pop()).join(', ')}`);

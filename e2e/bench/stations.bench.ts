@@ -9,11 +9,13 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { startBackend } from '../backend';
+import { longestMainThreadTask, median, type TraceEvent } from './figures';
 import { CHROMIUM_ARGS, requireChromium } from '../support/chromium';
 import { BACKEND_PORT, BACKEND_URL, WEB_PORT } from '../support/env';
 import { storeSession } from '../support/session';
 import type { SeededSession } from '../support/standIn';
 import { startStaticServer } from '../web/staticServer';
+
 
 const ROOT = join(__dirname, '..', '..');
 // RUVO_WEB_DIST names a build to measure instead of dist/.
@@ -22,8 +24,6 @@ const STATIONS = 1000;
 const RUNS = 3;
 const TARGET_TASK_MS = 50;
 const POSITION = { latitude: 40.1776, longitude: 44.5126 };
-
-type TraceEvent = { name: string; ph: string; dur?: number; pid: number; tid: number; args?: { name?: string } };
 
 function exportWeb(): void {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -55,15 +55,6 @@ function watchFirstCard(): void {
     }
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-}
-
-/** The longest task of the page's main thread in a trace, in milliseconds. */
-function longestMainThreadTask(events: TraceEvent[]): number {
-  const main = events.find((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  if (!main) return Number.NaN;
-  return events
-    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'RunTask' && typeof event.dur === 'number')
-    .reduce((longest, event) => Math.max(longest, (event.dur as number) / 1000), 0);
 }
 
 async function oneRun(page: Page): Promise<{ firstCardMs: number; longestTaskMs: number; scrollMs: number; rows: number }> {
@@ -101,7 +92,6 @@ async function oneRun(page: Page): Promise<{ firstCardMs: number; longestTaskMs:
   return { firstCardMs, longestTaskMs: longestMainThreadTask(events), scrollMs, rows };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   if (!existsSync(join(APP_DIST, 'index.html'))) exportWeb();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { failed, loaded, useLatest, usePages, type LoadPage, type Send } from '@/components/api';
-import { OrderByEnum, sdk, type ChargeTransactionRecord, type RequestResult, type StationRecord } from '@ruvo/backend-client';
+import { OrderByEnum, recordsOf, sdk, type ChargeTransactionRecord, type RequestResult, type StationRecord } from '@ruvo/backend-client';
 
 import { mergeHistoryPage, stationIdsToLookUp, type HistoryDay } from './historyModel';
 
@@ -20,9 +20,6 @@ export type ChargeHistory = {
   /** Asks for the next page, unless one is on its way or every charge is listed. */
   loadNextPage: () => void;
 };
-
-const isStation = (value: unknown): value is StationRecord =>
-  !!value && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'number';
 
 type Held = { days: HistoryDay[]; nextOffset: number; total: number | null };
 
@@ -93,8 +90,6 @@ async function lookUpStations(listed: readonly HistoryDay[], known: readonly Sta
   if (ids.length === 0) return [];
   const result = await send(sdk.requests.stations.station.getStations({ pagination: { limit: ids.length, offset: 0 }, query: { id: isIn(ids) } }));
   if (result.type !== 'success') return [];
-  const found: unknown = result.body?.data?.stations;
-  if (!Array.isArray(found)) return [];
   const have = new Set(known.map((station) => station.id));
-  return found.filter((station): station is StationRecord => isStation(station) && !have.has(station.id));
+  return recordsOf<StationRecord>(result.body?.data?.stations, { withId: true }).filter((station) => !have.has(station.id));
 }

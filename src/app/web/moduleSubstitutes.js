@@ -29,6 +29,11 @@ const SUBSET_IMPORTERS = ['@react-native-picker/picker/dist/module/PickerItem.js
 const LEAFLET_INDEX = 'react-leaflet/lib/index.js';
 const LEAFLET_SUBSET = 'src/app/web/reactLeafletSubset.js';
 
+// Leaflet itself: its bundle holds every layer, overlay and control of the library, while the map draws
+// with the map, tiles and circle markers; the subset module builds those from the library's own modules.
+const LEAFLET = 'leaflet/dist/leaflet-src.js';
+const LEAFLET_LITE = 'src/app/web/leafletSubset.js';
+
 // The navigation library's color helper, which brings a converter between a dozen color models; the
 // header and buttons use a few methods on rgb and hsl colors, which the small one gives alike.
 const COLOR = 'color/index.js';
@@ -49,6 +54,7 @@ function createWebModuleSubstitute(root) {
     }
     if (inPackage(filePath, ANIMATED)) return path.join(root, ANIMATED_LAZY);
     if (inPackage(filePath, LEAFLET_INDEX)) return path.join(root, LEAFLET_SUBSET);
+    if (inPackage(filePath, LEAFLET)) return path.join(root, LEAFLET_LITE);
     if (inPackage(filePath, COLOR)) return path.join(root, COLOR_LITE);
     if (inPackage(filePath, WHOLE_PACKAGE) && SUBSET_IMPORTERS.some((file) => inPackage(originModulePath, file))) {
       return path.join(root, SUBSET);
@@ -63,7 +69,9 @@ module.exports = {
   ANIMATED_LAZY,
   COLOR,
   COLOR_LITE,
+  LEAFLET,
   LEAFLET_INDEX,
+  LEAFLET_LITE,
   LEAFLET_SUBSET,
   LIST_KIT,
   LISTS,

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, COLOR, COLOR_LITE, LEAFLET_INDEX, LEAFLET_SUBSET, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
+const { createWebModuleSubstitute, ANIMATED, ANIMATED_LAZY, COLOR, COLOR_LITE, LEAFLET, LEAFLET_INDEX, LEAFLET_LITE, LEAFLET_SUBSET, LIST_KIT, LISTS, SUBSET, SUBSET_IMPORTERS } =
   require('./moduleSubstitutes') as typeof import('./moduleSubstitutes');
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -53,6 +53,18 @@ describe('webModuleSubstitute', () => {
       own('src/app/web/colorLite.js'),
     ],
     [
+      "react-leaflet's import of leaflet gets the library's modules the map uses",
+      path.join(NM, 'react-leaflet/lib/MapContainer.js'),
+      path.join(NM, 'leaflet/dist/leaflet-src.js'),
+      own('src/app/web/leafletSubset.js'),
+    ],
+    [
+      "the subset's own imports of leaflet's modules stay",
+      own('src/app/web/leafletSubset.js'),
+      path.join(NM, 'leaflet/src/map/index.js'),
+      path.join(NM, 'leaflet/src/map/index.js'),
+    ],
+    [
       "react-leaflet's own modules stay",
       path.join(NM, 'react-leaflet/lib/index.js'),
       path.join(NM, 'react-leaflet/lib/TileLayer.js'),
@@ -69,8 +81,8 @@ describe('webModuleSubstitute', () => {
   });
 
   it('names files that exist', () => {
-    [LIST_KIT, SUBSET, ANIMATED_LAZY, LEAFLET_SUBSET, COLOR_LITE, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
-    [ANIMATED, LEAFLET_INDEX, COLOR, ...Object.keys(LISTS)].forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
+    [LIST_KIT, SUBSET, ANIMATED_LAZY, LEAFLET_SUBSET, LEAFLET_LITE, COLOR_LITE, ...Object.values(LISTS)].forEach((file) => expect(existsSync(own(file))).toBe(true));
+    [ANIMATED, LEAFLET, LEAFLET_INDEX, COLOR, ...Object.keys(LISTS)].forEach((file) => expect(existsSync(path.join(NM, file))).toBe(true));
   });
 
   it("gives the app's react-leaflet imports every name they read, each from a module of the library", () => {
@@ -94,6 +106,32 @@ describe('webModuleSubstitute', () => {
     for (const [name, from] of exported) {
       const file = from.replace(/^react-leaflet\//, '');
       expect(library).toMatch(new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from '\\./${file}\\.js'`));
+    }
+  });
+
+  it('gives every reader of leaflet the names it reads, by name and on the default object, from modules of the library', () => {
+    const lite = readFileSync(own(LEAFLET_LITE), 'utf8');
+    const list = (block: string | undefined) => (block ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+    const named = list(/^export \{([^}]+)\};/m.exec(lite)?.[1]);
+    const onDefault = list(/^export default \{([^}]+)\};/m.exec(lite)?.[1]);
+    expect(onDefault).toEqual(named);
+    // The app reads the default object (L.Map, L.DomEvent.stopPropagation, ...).
+    const appFiles = ['ClusteredMap.web.tsx', 'markerSet.web.ts'].map((file) => own(`src/screens/stations/HomeMapVariant/${file}`));
+    const appNames = appFiles.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bL\.([A-Za-z]+)/g)].map((match) => match[1]));
+    // react-leaflet's modules that the map loads import by name.
+    const libraryFiles = ['react-leaflet/lib/MapContainer.js', 'react-leaflet/lib/TileLayer.js', 'react-leaflet/lib/CircleMarker.js', 'react-leaflet/lib/hooks.js']
+      .concat(readdirSync(path.join(NM, '@react-leaflet/core/lib')).filter((file) => file.endsWith('.js')).map((file) => `@react-leaflet/core/lib/${file}`));
+    const libraryNames = libraryFiles.flatMap((file) =>
+      [...readFileSync(path.join(NM, file), 'utf8').matchAll(/^import \{([^}]+)\} from 'leaflet'/gm)].flatMap(([, names]) => list(names).map((name) => name.split(/\s+as\s+/)[0])),
+    );
+    expect(appNames).toContain('Layer');
+    expect(libraryNames).toContain('Map');
+    // Types (L.LeafletMouseEvent) are erased; every value read must be there.
+    const types = new Set(['LeafletMouseEvent', 'LeafletEvent', 'LatLngExpression']);
+    for (const name of [...appNames, ...libraryNames].filter((read) => !types.has(read))) expect([name, named.includes(name)]).toEqual([name, true]);
+    for (const [, from] of lite.matchAll(/from '([^']+)'/g)) {
+      expect(from).toMatch(/^leaflet\/src\//);
+      expect(existsSync(path.join(NM, `${from}.js`))).toBe(true);
     }
   });
 

@@ -2,18 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorCodeTexts, LoadFailed } from '@/components/api';
 import type { BottomSheetHandle } from '@/components/BottomSheetWrapper';
+import { afterFirstInput, lazy } from '@/components/lazy';
 import { useNavigation } from '@/navigation/handle';
 import { useChargingOrder } from '@/providers/ChargingOrderProvider';
 import { useToaster } from '@/providers/ToasterProvider';
 import { useTranslation } from '@/translations';
+import { helpers } from '@ruvo/backend-client';
 
 import { createChargeTransaction, rememberStationOfCharge, useChargingModalStore } from '../chargeStart';
-import { NavigationView } from '../NavigationView';
-import { PlugGroupView } from './PlugGroupView';
 import { SheetFrame } from './SheetFrame';
 import { useStation } from './useStation';
 
 export const SNAP_POINTS = [550];
+
+// The plugs and directions: the browser asks for their code at the user's first input (a marker
+// press is one), so it arrives beside the station's own load instead of delaying the first stations.
+const StationSheetBody = lazy(() => import('./StationSheetBody'));
 /** Between a created transaction and the charging screen. */
 export const NAVIGATE_DELAY_MS = 100;
 
@@ -33,6 +37,16 @@ export function ChargingModal() {
   const [chosenPlugId, setChosenPlugId] = useState<number | null>(null);
   const inFlight = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(
+    () =>
+      afterFirstInput(() => {
+        StationSheetBody.preload().catch((error: unknown) =>
+          helpers.log.notice('ChargingModal.preload', error instanceof Error ? error.message : 'sheet not preloaded'),
+        );
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (isModalOpened) sheet.current?.open();
@@ -74,10 +88,7 @@ export function ChargingModal() {
   return (
     <SheetFrame ref={sheet} snapPoints={SNAP_POINTS} isDarkMode onClose={onClose} testID="station-sheet">
       {station ? (
-        <>
-          <PlugGroupView station={station} chosenPlugId={chosenPlugId} onPlugChoose={onPlugChoose} />
-          <NavigationView station={station} />
-        </>
+        <StationSheetBody station={station} chosenPlugId={chosenPlugId} onPlugChoose={onPlugChoose} />
       ) : failure ? (
         <LoadFailed testID="station-sheet.failed" failure={failure.result} onRetry={retry} placement="foot" />
       ) : null}

@@ -2,7 +2,8 @@
 // library in a web bundle): the map with its gesture handlers, raster tiles, circle markers drawn as
 // SVG paths, and the DOM and geometry helpers. The library's bundle also holds markers, popups,
 // tooltips, polylines and polygons, GeoJSON, image and video overlays and the controls, none of which
-// the map uses (its zoom and attribution controls are off). These are the library's own modules.
+// the map uses (its zoom and attribution controls are off). These are the library's own modules. It has
+// no default export: the map reads the library as a namespace (`import * as L`).
 import { Browser, Class, Evented, Handler, Mixin, Util } from 'leaflet/src/core/index';
 import { DomEvent, DomUtil, Draggable, PosAnimation } from 'leaflet/src/dom/index';
 import { CRS } from 'leaflet/src/geo/crs/index';
@@ -71,47 +72,3 @@ export {
   transformation,
 };
 
-// The default import of the library (`import L`): the same names on one object, as its bundle gives them.
-export default {
-  Bounds,
-  Browser,
-  Canvas,
-  CircleMarker,
-  Class,
-  CRS,
-  DomEvent,
-  DomUtil,
-  Draggable,
-  Evented,
-  GridLayer,
-  Handler,
-  LatLng,
-  LatLngBounds,
-  Layer,
-  Map,
-  Mixin,
-  Path,
-  Point,
-  PosAnimation,
-  Projection,
-  Renderer,
-  SVG,
-  TileLayer,
-  Transformation,
-  Util,
-  bind,
-  bounds,
-  canvas,
-  circleMarker,
-  extend,
-  gridLayer,
-  latLng,
-  latLngBounds,
-  map,
-  point,
-  setOptions,
-  stamp,
-  svg,
-  tileLayer,
-  transformation,
-};

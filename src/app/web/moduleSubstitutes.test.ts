@@ -109,14 +109,14 @@ describe('webModuleSubstitute', () => {
     }
   });
 
-  it('gives every reader of leaflet the names it reads, by name and on the default object, from modules of the library', () => {
+  it('gives every reader of leaflet the names it reads, from modules of the library', () => {
     const lite = readFileSync(own(LEAFLET_LITE), 'utf8');
     const list = (block: string | undefined) => (block ?? '').split(',').map((name) => name.trim()).filter(Boolean);
     const named = list(/^export \{([^}]+)\};/m.exec(lite)?.[1]);
-    const onDefault = list(/^export default \{([^}]+)\};/m.exec(lite)?.[1]);
-    expect(onDefault).toEqual(named);
-    // The app reads the default object (L.Map, L.DomEvent.stopPropagation, ...).
+    // The app reads the library as a namespace (L.Map, L.DomEvent.stopPropagation, ...): the subset has no default.
+    expect(lite).not.toMatch(/^export default/m);
     const appFiles = ['ClusteredMap.web.tsx', 'markerSet.web.ts'].map((file) => own(`src/screens/stations/HomeMapVariant/${file}`));
+    for (const file of appFiles) expect(readFileSync(file, 'utf8')).not.toMatch(/import \w+ from 'leaflet'/);
     const appNames = appFiles.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bL\.([A-Za-z]+)/g)].map((match) => match[1]));
     // react-leaflet's modules that the map loads import by name.
     const libraryFiles = ['react-leaflet/lib/MapContainer.js', 'react-leaflet/lib/TileLayer.js', 'react-leaflet/lib/CircleMarker.js', 'react-leaflet/lib/hooks.js']

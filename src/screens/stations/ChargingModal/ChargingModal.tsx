@@ -18,6 +18,7 @@ export const SNAP_POINTS = [550];
 // The plugs and directions: the browser asks for their code at the user's first input (a marker
 // press is one), so it arrives beside the station's own load instead of delaying the first stations.
 const StationSheetBody = lazy(() => import('./StationSheetBody'));
+
 /** Between a created transaction and the charging screen. */
 export const NAVIGATE_DELAY_MS = 100;
 

@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import * as L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { CircleMarker, MapContainer as LeafletMap, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';

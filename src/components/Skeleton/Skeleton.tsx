@@ -1,34 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
-
-const PULSE_MS = 800;
-
-/** The shared pulse of every placeholder on screen while content loads. */
-function usePulse(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
-
-function Bone({ style, children, testID }: { style: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
-  const opacity = usePulse();
-  return (
-    <Animated.View testID={testID} style={[styles.bone, style, { opacity }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </Animated.View>
-  );
-}
+import { Bone } from './Bone';
 
 export type SkeletonBlockProps = { width: DimensionValue; height: DimensionValue; borderRadius?: number; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -73,7 +45,3 @@ function TextLines({ lines = 1, lastLinePercent = 60, fontSize = 14, centered = 
 }
 
 export const Skeleton = { Circle, Text: TextLines };
-
-const styles = StyleSheet.create({
-  bone: { backgroundColor: colors.grayLight },
-});

@@ -149,6 +149,22 @@ test('a wrong password and a wrong code show the translated texts, in Russian on
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });
 
+test("the header's back arrow is a link to the screen below, and a press on it goes back a step", async ({ page, pageErrors }) => {
+  await identifyByEmail(page, DRIVER.email);
+  await expect(byTestId(page, 'screen.SignInScreen')).toBeVisible();
+
+  const back = page.getByRole('link', { name: 'AccountIdentifyEmailScreen, back' });
+  await expect(back).toHaveAttribute('href', '/AccountIdentifyEmailScreen');
+  await back.click();
+  await expect(byTestId(page, 'screen.AccountIdentifyEmailScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/AccountIdentifyEmailScreen$/);
+
+  await page.getByRole('link', { name: 'WelcomeScreen, back' }).click();
+  await expect(byTestId(page, 'screen.WelcomeScreen')).toBeVisible();
+  await expect(page.getByRole('link', { name: /, back$/ })).toHaveCount(0);
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 test('a forgotten password is reset with the code from the stand-in, and the new one signs in', async ({
   page,
   backend,

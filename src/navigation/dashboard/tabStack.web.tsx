@@ -1,4 +1,3 @@
-import { getHeaderTitle } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   NavigationProvider,
@@ -37,7 +36,17 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean }; origin?: string } | undefined>;
-type TabPressListeners = { addListener: (type: 'tabPress', listener: (event: TabPress) => void) => () => void };
+type TabPressListeners = { addListener?: (type: 'tabPress', listener: (event: TabPress) => void) => () => void };
+
+/**
+ * The title a screen's header shows, as the library's headers read it: a text header title, else the
+ * title, else the route's name. Read here rather than from the library's header kit, which this
+ * navigator does not otherwise load.
+ */
+function headerTitleOf(options: NativeStackNavigationOptions, routeName: string): string {
+  if (typeof options.headerTitle === 'string') return options.headerTitle;
+  return options.title ?? routeName;
+}
 
 const SEE_THROUGH = ['transparentModal', 'containedTransparentModal'];
 
@@ -61,7 +70,7 @@ function firstDrawnIndex(state: StackNavigationState<ParamListBase>, optionsOf: 
  * header above a screen that shows one, in that screen's navigation and route. The page has neither
  * swipe gestures nor card transitions, and the library's browser view would measure its frame and
  * make an animated header height for every screen. A press on the focused tab takes its stack back to
- * the first screen.
+ * the first screen. The signed-out flow's stack is drawn by it too, with its own header.
  */
 function TabStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: Props) {
   const { state, descriptors, describe, navigation, render } = useNavigationBuilder<
@@ -75,8 +84,11 @@ function TabStackNavigator({ id, initialRouteName, children, layout, screenListe
   const { colors } = useTheme();
 
   useEffect(() => {
+    // Only a stack inside a tab navigator hears its tab's presses (the signed-out flow's has none).
+    const { addListener } = navigation as unknown as TabPressListeners;
+    if (typeof addListener !== 'function') return undefined;
     let frame = 0;
-    const unsubscribe = (navigation as unknown as TabPressListeners).addListener('tabPress', (event) => {
+    const unsubscribe = addListener('tabPress', (event) => {
       const focused = navigation.isFocused();
       cancelAnimationFrame(frame);
       // After the tab navigator has handled the press.
@@ -104,7 +116,7 @@ function TabStackNavigator({ id, initialRouteName, children, layout, screenListe
         const previous = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
         const back = previous
           ? {
-              title: getHeaderTitle(previous.options, previous.route.name),
+              title: headerTitleOf(previous.options, previous.route.name),
               href: buildHref(previous.route.name, previous.route.params),
             }
           : undefined;

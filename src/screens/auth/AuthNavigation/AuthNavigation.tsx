@@ -1,9 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -15,11 +11,12 @@ import type { ScreenEntry } from '@/navigation/routes/types';
 import { AppLogo } from '../AppLogo';
 import { AuthLayoutWrapper } from '../AuthLayoutWrapper';
 import { authScreens } from '../authScreens';
+import { AUTH_STACK_OPTIONS, createAuthStack } from './authStack';
 
 // The signed-out screens draw in the flow's own frame, known to the kit before any of them draws.
 registerLayout(LAYOUT_AUTH, AuthLayoutWrapper);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createAuthStack();
 
 const routes = Object.entries(authScreens) as [string, ScreenEntry][];
 const table = authScreens as Readonly<Record<string, ScreenEntry | undefined>>;
@@ -38,6 +35,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   // Light status-bar content over the header, which draws on the primary colour beneath the bar.
   statusBarStyle: 'light',
   contentStyle: { backgroundColor: colors.primary },
+  ...AUTH_STACK_OPTIONS,
 };
 
 function entryOptions(entry: ScreenEntry): NativeStackNavigationOptions | undefined {

@@ -69,9 +69,13 @@ test('a screen whose code could not be downloaded is fetched again, and the app 
     }
   });
   await page.goto('/');
+  // The welcome screen comes with the main bundle; the identification screen's code is the first
+  // screen chunk asked for.
+  await expect(page.getByTestId('screen.WelcomeScreen')).toBeVisible();
+  await page.getByTestId('welcome.AccountIdentifyEmailScreen').click();
 
   await expect(page.getByTestId('connectivity.app')).toBeAttached();
-  await expect(page.getByTestId('screen.WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen.AccountIdentifyEmailScreen')).toBeVisible();
   expect(refused).toBe(1);
   expect(pageErrors.map((error) => error.message)).toEqual([]);
 });

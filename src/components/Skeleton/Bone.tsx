@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
-import { BONE_COLOR, PULSE_MS, PULSE_OPACITY } from './pulse';
+import { BONE_COLOR, PULSE_MS, PULSE_OPACITY, type BoneProps } from './pulse';
 
 /** The shared pulse of every placeholder on screen while content loads. */
 function usePulse(): Animated.Value {
@@ -18,8 +18,6 @@ function usePulse(): Animated.Value {
   }, [opacity]);
   return opacity;
 }
-
-export type BoneProps = { style: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
 /** One pulsing placeholder shape, hidden from assistive technology. */
 export function Bone({ style, children, testID }: BoneProps) {

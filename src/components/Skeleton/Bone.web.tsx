@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BONE_COLOR, PULSE_MS, PULSE_OPACITY } from './pulse';
-
-export type BoneProps = { style: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+import { BONE_COLOR, PULSE_MS, PULSE_OPACITY, type BoneProps } from './pulse';
 
 /**
  * One pulsing placeholder shape, hidden from assistive technology. In the browser the pulse is a CSS

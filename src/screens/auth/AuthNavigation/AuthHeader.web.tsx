@@ -4,21 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Path, Svg } from '@/components/svg';
 import { colors } from '@/components/theme';
+import type { StackHeaderRenderProps } from '@/navigation/header/types';
 
 import { AppLogo } from '../AppLogo';
 
 /** The bar's height below the status bar, as the stack's own header on the browser draws it. */
-export const AUTH_HEADER_HEIGHT = 64;
+const AUTH_HEADER_HEIGHT = 64;
 const BACK_ICON_SIZE = 24;
 
 // The page's pressable draws a link when it is given an address, which the phones' types do not know.
 const LinkPressable = Pressable as ComponentType<PressableProps & { href?: string }>;
 
-type Props = {
-  /** The screen below, when there is one: its title and its address. */
-  back?: { title: string | undefined; href: string | undefined };
-  navigation: { goBack: () => void };
-};
+type Props = Pick<StackHeaderRenderProps, 'back' | 'navigation'>;
 
 type ClickEvent = GestureResponderEvent & {
   metaKey?: boolean;
@@ -56,7 +53,7 @@ export function AuthHeader({ back, navigation }: Props) {
             testID="header-back"
             role="link"
             href={back.href}
-            aria-label={back.title && back.title !== 'Back' ? `${back.title}, back` : 'Go back'}
+            aria-label={back.title ? `${back.title}, back` : 'Go back'}
             style={styles.back}
             onPress={onPress}
           >
